@@ -1,0 +1,40 @@
+# The two commands of the README: `make start` and `make test`.
+SHELL := /bin/bash
+export EXPO_OFFLINE := 1
+export EXPO_NO_TELEMETRY := 1
+
+BACKOFFICE_PORT ?= 8787
+WEB_PORT ?= 8081
+E2E_BACKOFFICE_PORT ?= 8788
+E2E_WEB_PORT ?= 8082
+
+.PHONY: start test install typecheck lint unit e2e web-e2e
+
+# npm ci when node_modules is absent or older than the lock file.
+node_modules/.installed: package-lock.json
+	npm ci --no-audit --no-fund
+	touch $@
+
+install: node_modules/.installed
+
+start: install
+	@bash scripts/start.sh
+
+test: install typecheck lint unit e2e
+
+typecheck: install
+	npx tsc --noEmit
+
+lint: install
+	npx eslint . --max-warnings=0
+	npx prettier --check .
+
+unit: install
+	npx jest
+
+# The browser tests run on a web export built against the back office they start.
+web-e2e: install
+	EXPO_PUBLIC_SERVICE_ADDR=http://127.0.0.1:$(E2E_BACKOFFICE_PORT)/ npx expo export --platform web --output-dir dist-e2e > /dev/null
+
+e2e: web-e2e
+	E2E_BACKOFFICE_PORT=$(E2E_BACKOFFICE_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) npx playwright test

@@ -1,0 +1,31 @@
+// In-memory state of the development back office, built from the fixture modules.
+// What the app changes stays changed until `/__test/reset` (or a restart) seeds it again.
+import { seedAuth } from './fixtures/auth';
+
+export interface StoredUpload {
+  identity: string;
+  filePath: string;
+  fileName: string;
+  fileType: string;
+  fileSize: number;
+  contentType: string;
+  bytes: Uint8Array;
+}
+
+function seed() {
+  return {
+    auth: seedAuth(),
+    /** Uploaded files by identity; the preview endpoints serve them back. */
+    uploads: new Map<string, StoredUpload>(),
+    /** Switches the test controls flip. */
+    switches: { upgradeForced: false },
+  };
+}
+
+export type State = ReturnType<typeof seed>;
+
+export let state: State = seed();
+
+export function resetState(): void {
+  state = seed();
+}

@@ -1,0 +1,2 @@
+export { eventBus } from './eventBus';
+export type { EventBus, Listener, Subscription } from './types';

@@ -1,0 +1,2 @@
+export { platformInfo } from './platformInfo';
+export type { PlatformInfo } from './types';

@@ -1,0 +1,31 @@
+// Test-side access to the development back office that the test run started.
+export const backofficeAddr = `http://127.0.0.1:${process.env.BACKOFFICE_TEST_PORT ?? '8790'}/`;
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${backofficeAddr}__test/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = (await res.json()) as { isSuccess: boolean; data: T; message: string };
+  if (!json.isSuccess) throw new Error(`test control ${path} failed: ${json.message}`);
+  return json.data;
+}
+
+export const backoffice = {
+  reset: () => control<boolean>('POST', 'reset'),
+  fault: (path: string, kind: 'delay' | 'html500' | 'notjson' | 'drop', ms = 0, count = 1) =>
+    control<boolean>('POST', 'fault', { path, kind, ms, count }),
+  requests: (path: string) => control<RecordedRequest[]>('GET', `requests?path=${encodeURIComponent(path)}`),
+  clearRequests: () => control<boolean>('DELETE', 'requests'),
+  /** Any other control (captcha, sms, oa-token, upgrade). */
+  control,
+};
