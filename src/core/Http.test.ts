@@ -1,0 +1,390 @@
+import { readFileSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { RRCLoading } from '../components/RRCLoading';
+import { platformInfo } from '../platform/platformInfo';
+import { backoffice, backofficeAddr, type RecordedRequest } from '../testing/backoffice';
+import { Busy } from './Busy';
+import { Global, type LoginResult } from './Global';
+import { encodeQueryValue, FAILURE, Http, percentEncode } from './Http';
+import { ToastQueue } from './ToastQueue';
+
+// Node's FormData cannot read React Native's {uri, name, type} file records, so the upload here
+// reads the local file itself; the device module's own record shape is checked in its own test.
+jest.mock('../platform/multipart', () => {
+  const { readFile } = jest.requireActual<typeof import('node:fs/promises')>('node:fs/promises');
+  const { Blob: NodeBlob } = jest.requireActual<typeof import('node:buffer')>('node:buffer');
+  return {
+    multipart: {
+      async build(field: string, files: { uri: string; name: string }[], mimeType: string) {
+        const form = new FormData();
+        for (const file of files)
+          form.append(field, new NodeBlob([await readFile(file.uri)], { type: mimeType }) as Blob, file.name);
+        return form;
+      },
+      contentType: () => null,
+    },
+  };
+});
+
+const echo = (name: string) => `${backofficeAddr}__test/echo/${name}`;
+const echoPath = (name: string) => `/__test/echo/${name}`;
+
+type Echoed = RecordedRequest;
+
+const login: LoginResult = {
+  token: 'tok-123',
+  userId: 7,
+  userName: '张三',
+  loginName: 'sales',
+  Organizations: [],
+};
+
+beforeEach(async () => {
+  await backoffice.reset();
+  ToastQueue.reset();
+  Global.LoginResult = null;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  ToastQueue.reset();
+  Global.LoginResult = null;
+});
+
+describe('GET query', () => {
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a number and a text with a space', { a: 1, b: 'x y' }, 'a=1&b=x%20y'],
+    ['the characters encodeURIComponent leaves alone', { s: "!'()*" }, 's=%21%27%28%29%2A'],
+    ['the unreserved characters', { s: '-._~AZaz09' }, 's=-._~AZaz09'],
+    ['reserved characters', { s: ':/?#[]@$&+,;= %' }, 's=%3A%2F%3F%23%5B%5D%40%24%26%2B%2C%3B%3D%20%25'],
+    ['Chinese text as UTF-8 bytes', { name: '中国区' }, 'name=%E4%B8%AD%E5%9B%BD%E5%8C%BA'],
+    ['a character beyond the basic plane', { s: '😀' }, 's=%F0%9F%98%80'],
+    [
+      'numbers in shortest form',
+      { a: 0.5, b: 1, c: -2, d: 0.1 + 0.2, e: 1e21 },
+      'a=0.5&b=1&c=-2&d=0.30000000000000004&e=1e%2B21',
+    ],
+    ['booleans', { t: true, f: false }, 't=true&f=false'],
+    ['null as the text null', { n: null }, 'n=null'],
+    ['a list joined by commas', { l: [1, 'a b', true, null] }, 'l=1%2Ca%20b%2Ctrue%2Cnull'],
+    ['an empty list', { l: [] }, 'l='],
+    ['an empty text', { s: '' }, 's='],
+    ['keys encoded too', { 'a b': 1, 键: 2 }, 'a%20b=1&%E9%94%AE=2'],
+    ['the record order kept', { z: 1, a: 2, m: 3 }, 'z=1&a=2&m=3'],
+    ['an undefined value left out', { a: undefined, b: 2 }, 'b=2'],
+  ])('%s', async (_, params, query) => {
+    const res = await Http.get<Echoed>(echo('q'), params);
+    expect(res.isSuccess).toBe(true);
+    expect(res.data.method).toBe('GET');
+    expect(res.data.query).toBe(query);
+  });
+
+  test.each<[string, string, Record<string, unknown> | null | undefined, string]>([
+    ['params null leave the address unchanged', 'q', null, ''],
+    ['params absent leave the address unchanged', 'q', undefined, ''],
+    ['params null keep an own query unchanged', 'q?groupName=x%20y', null, 'groupName=x%20y'],
+    ['an address holding a query is joined with &', 'q?x=1', { a: 1, b: 'x y' }, 'x=1&a=1&b=x%20y'],
+  ])('%s', async (_, name, params, query) => {
+    await Http.get<Echoed>(echo(name), params);
+    const [sent] = await backoffice.requests(echoPath('q'));
+    expect(sent.query).toBe(query);
+  });
+
+  test('percentEncode and encodeQueryValue follow the same rule for callers building addresses', () => {
+    expect(percentEncode("报价单 (1)!*'.pdf")).toBe('%E6%8A%A5%E4%BB%B7%E5%8D%95%20%281%29%21%2A%27.pdf');
+    expect(encodeQueryValue([3, 'a&b'])).toBe('3%2Ca%26b');
+    expect(encodeQueryValue(null)).toBe('null');
+    // A lone surrogate cannot be UTF-8: it is sent as U+FFFD instead of throwing.
+    expect(percentEncode('a\ud800b')).toBe('a%EF%BF%BDb');
+  });
+});
+
+describe('headers', () => {
+  test('before login Authorization is sent empty; after login it carries the token', async () => {
+    const before = await Http.get<Echoed>(echo('h'));
+    Global.LoginResult = login;
+    const after = await Http.post<Echoed>(echo('h'), { a: 1 });
+    expect(before.data.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      authorization: '',
+    });
+    expect(before.data.headers.appversion).toMatch(/^5,2,android/);
+    expect(after.data.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      authorization: 'Bearer tok-123',
+    });
+  });
+
+  test.each<['ios' | 'android', string, string]>([
+    ['android', '29', '5,2,android29'],
+    ['ios', '14.4', '5,3,ios14.4'],
+  ])('appVersion on %s %s is %s', async (os, version, header) => {
+    jest.spyOn(platformInfo, 'os').mockReturnValue(os);
+    jest.spyOn(platformInfo, 'version').mockReturnValue(version);
+    const res = await Http.get<Echoed>(echo('v'), null);
+    expect(res.data.headers.appversion).toBe(header);
+  });
+});
+
+describe('POST body', () => {
+  test.each<[string, () => Promise<{ data: Echoed }>, unknown, string]>([
+    ['an absent body goes as {}', () => Http.post(echo('p')), {}, '2'],
+    ['an explicit null goes as the JSON text null', () => Http.post(echo('p'), null), null, '4'],
+    ['a list', () => Http.post(echo('p'), [1, 2]), [1, 2], '5'],
+    [
+      'a record as its JSON text',
+      () => Http.post(echo('p'), { a: 1, 名: '中' }),
+      { a: 1, 名: '中' },
+      String(Buffer.byteLength('{"a":1,"名":"中"}')),
+    ],
+  ])('%s', async (_, call, body, length) => {
+    const res = await call();
+    expect(res.data.method).toBe('POST');
+    expect(res.data.body).toEqual(body);
+    expect(res.data.headers['content-length']).toBe(length);
+  });
+
+  test('a body that cannot be written as JSON resolves with the failure answer', async () => {
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    await expect(Http.post(echo('p'), circular)).resolves.toBe(FAILURE);
+    expect(ToastQueue.pending()).toEqual(['网络连接错误']);
+    expect(Http.overlayCount()).toBe(0);
+    expect(await backoffice.requests(echoPath('p'))).toEqual([]);
+  });
+});
+
+describe('overlay and IsFetching', () => {
+  test('two overlapping requests share one overlay that stays up until the last one completes', async () => {
+    const show = jest.spyOn(RRCLoading, 'show');
+    const hide = jest.spyOn(RRCLoading, 'hide');
+    await backoffice.fault(echoPath('slow1'), 'delay', 150);
+    await backoffice.fault(echoPath('slow2'), 'delay', 500);
+
+    const first = Http.get(echo('slow1'));
+    const second = Http.post(echo('slow2'), {});
+    expect([Global.IsFetching, RRCLoading.isVisible(), Http.overlayCount()]).toEqual([true, true, 2]);
+
+    await first;
+    expect([Global.IsFetching, RRCLoading.isVisible(), Http.overlayCount()]).toEqual([true, true, 1]);
+    expect(hide).not.toHaveBeenCalled();
+
+    await second;
+    expect([Global.IsFetching, RRCLoading.isVisible(), Http.overlayCount()]).toEqual([false, false, 0]);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  test('a request without the overlay neither shows nor hides it', async () => {
+    const show = jest.spyOn(RRCLoading, 'show');
+    await backoffice.fault(echoPath('slow'), 'delay', 400);
+    const overlayRequest = Http.get(echo('slow'));
+    const quiet = Http.get(echo('quiet'), null, false);
+    await quiet;
+    expect([Global.IsFetching, RRCLoading.isVisible(), Http.overlayCount()]).toEqual([true, true, 1]);
+    await overlayRequest;
+    expect([Global.IsFetching, RRCLoading.isVisible()]).toEqual([false, false]);
+
+    const alone = Http.post(echo('quiet'), {}, false);
+    expect(Global.IsFetching).toBe(false);
+    await alone;
+    expect(Global.IsFetching).toBe(false);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  test('a request ending while another holder holds the overlay leaves it to that holder', async () => {
+    const releaseUpload = Busy.hold();
+    await Http.get(echo('during'));
+    expect([Global.IsFetching, RRCLoading.isVisible(), Http.overlayCount()]).toEqual([true, true, 0]);
+    releaseUpload();
+    expect([Global.IsFetching, RRCLoading.isVisible()]).toEqual([false, false]);
+  });
+});
+
+/** A server of our own for answers the back office never gives (a body null, a 401). */
+let stub: Server;
+let stubAddr = '';
+const stubAnswers = new Map<string, { status: number; body: string }>();
+
+beforeAll(async () => {
+  stub = createServer((req, res) => {
+    const answer = stubAnswers.get(req.url ?? '') ?? { status: 404, body: '' };
+    res.writeHead(answer.status, { 'Content-Type': 'application/json' });
+    res.end(answer.body);
+  });
+  await new Promise<void>((resolve) => stub.listen(0, '127.0.0.1', resolve));
+  stubAddr = `http://127.0.0.1:${(stub.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => stub.close(resolve));
+});
+
+/** A loopback port that nothing listens on. */
+async function closedPort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+describe('failures resolve with the one failure answer', () => {
+  test.each(['html500', 'notjson', 'drop'] as const)('%s', async (kind) => {
+    await backoffice.fault(echoPath('f'), kind);
+    const res = await Http.get(echo('f'));
+    expect(res).toBe(FAILURE);
+    expect(res).toEqual({ data: null, isSuccess: false, message: '网络连接错误' });
+    expect(ToastQueue.pending()).toEqual(['网络连接错误']);
+    expect([Global.IsFetching, RRCLoading.isVisible(), Http.overlayCount()]).toEqual([false, false, 0]);
+  });
+
+  test('a delayed answer is still the answer', async () => {
+    await backoffice.fault(echoPath('d'), 'delay', 200);
+    const res = await Http.get<Echoed>(echo('d'), { a: 1 });
+    expect(res.isSuccess).toBe(true);
+    expect(res.data.query).toBe('a=1');
+    expect(ToastQueue.pending()).toEqual([]);
+  });
+
+  test('a refused connection, without the error toast when showError is off', async () => {
+    const port = await closedPort();
+    const shown = await Http.post(`http://127.0.0.1:${port}/x`, {});
+    expect(shown).toBe(FAILURE);
+    expect(ToastQueue.pending()).toEqual(['网络连接错误']);
+    ToastQueue.reset();
+    const quiet = await Http.get(`http://127.0.0.1:${port}/x`, null, true, false);
+    expect(quiet).toBe(FAILURE);
+    expect(ToastQueue.pending()).toEqual([]);
+    expect([Global.IsFetching, Http.overlayCount()]).toEqual([false, 0]);
+  });
+
+  test.each<[string, string]>([
+    ['a body null', 'null'],
+    ['a body that is a number', '42'],
+    ['a body that is a list', '[]'],
+    ['an empty body', ''],
+  ])('%s', async (_, body) => {
+    stubAnswers.set('/odd', { status: 200, body });
+    await expect(Http.get(`${stubAddr}/odd`)).resolves.toBe(FAILURE);
+    expect(ToastQueue.pending()).toEqual(['网络连接错误']);
+  });
+
+  test('fetch is read when a request is sent, and one that throws at once still resolves', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(() => {
+      throw new TypeError('no network');
+    });
+    await expect(Http.get(echo('x'))).resolves.toBe(FAILURE);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(Http.overlayCount()).toBe(0);
+  });
+
+  test('the failure answer is frozen, so no caller can change it for the others', async () => {
+    await backoffice.fault(echoPath('f'), 'notjson', 0, 2);
+    const first = await Http.get(echo('f'), null, false, false);
+    expect(Object.isFrozen(first)).toBe(true);
+    expect(Reflect.set(first, 'message', '改掉')).toBe(false);
+    expect(Reflect.set(first, 'data', [])).toBe(false);
+    const second = await Http.get(echo('f'), null, false, false);
+    expect(second).toBe(first);
+    expect(second).toEqual({ data: null, isSuccess: false, message: '网络连接错误' });
+  });
+});
+
+describe('envelopes are handed back unchanged', () => {
+  test.each<[string, number, unknown, boolean, string[]]>([
+    [
+      'a 401 envelope is handled like any other',
+      401,
+      { isSuccess: false, data: null, message: '登录已过期，请重新登录' },
+      true,
+      ['登录已过期，请重新登录'],
+    ],
+    [
+      'isSuccess false with an empty message toasts nothing',
+      200,
+      { isSuccess: false, data: { n: 1 }, message: '' },
+      true,
+      [],
+    ],
+    [
+      'isSuccess false with showError off toasts nothing',
+      200,
+      { isSuccess: false, data: null, message: '库存不足' },
+      false,
+      [],
+    ],
+    [
+      'a success with a message toasts nothing',
+      200,
+      { isSuccess: true, data: [1], message: '完成' },
+      true,
+      [],
+    ],
+  ])('%s', async (_, status, envelope, showError, toasts) => {
+    stubAnswers.set('/env', { status, body: JSON.stringify(envelope) });
+    const res = await Http.post(`${stubAddr}/env`, {}, true, showError);
+    expect(res).toEqual(envelope);
+    expect(ToastQueue.pending()).toEqual(toasts);
+  });
+
+  test("the back office's own failure envelope (unknown endpoint, 404) toasts its message", async () => {
+    const res = await Http.get(`${backofficeAddr}no/such/endpoint`);
+    expect(res).toEqual({ isSuccess: false, data: null, message: '未知接口: /no/such/endpoint' });
+    expect(ToastQueue.pending()).toEqual(['未知接口: /no/such/endpoint']);
+  });
+});
+
+describe('upload', () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'http-upload-'));
+  const photo = path.join(dir, 'a.jpg');
+  const scan = path.join(dir, 'b.bin');
+  writeFileSync(photo, Buffer.alloc(1234, 7));
+  writeFileSync(scan, Buffer.from('第二个文件'));
+
+  test('one part "file" per file in order, with its file name and the one type', async () => {
+    Global.LoginResult = login;
+    const pending = Http.upload<Echoed>(echo('u'), [
+      { uri: photo, name: '门头照.jpg' },
+      { uri: scan, name: 'b.jpg' },
+    ]);
+    expect(Global.IsFetching).toBe(true);
+    const res = await pending;
+    expect(res.data.body).toEqual([
+      { name: 'file', fileName: '门头照.jpg', type: 'image/jpeg', size: 1234 },
+      { name: 'file', fileName: 'b.jpg', type: 'image/jpeg', size: readFileSync(scan).byteLength },
+    ]);
+    expect(res.data.headers['content-type']).toMatch(/^multipart\/form-data; boundary=.+/);
+    expect(res.data.headers).toMatchObject({ accept: 'application/json', authorization: 'Bearer tok-123' });
+    expect(Global.IsFetching).toBe(false);
+  });
+
+  test('a given type goes on every part', async () => {
+    const res = await Http.upload<Echoed>(
+      echo('u'),
+      [
+        { uri: photo, name: 'x.pdf' },
+        { uri: scan, name: 'y.pdf' },
+      ],
+      'application/pdf',
+    );
+    expect((res.data.body as { type: string }[]).map((p) => p.type)).toEqual([
+      'application/pdf',
+      'application/pdf',
+    ]);
+  });
+
+  test('a file that cannot be read resolves with the failure answer and the toast', async () => {
+    const res = await Http.upload(echo('u'), [{ uri: path.join(dir, 'missing.jpg'), name: 'm.jpg' }]);
+    expect(res).toBe(FAILURE);
+    expect(ToastQueue.pending()).toEqual(['网络连接错误']);
+    expect([Global.IsFetching, Http.overlayCount()]).toEqual([false, 0]);
+    expect(await backoffice.requests(echoPath('u'))).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+export { PlaceholderImage } from './PlaceholderImage';
+export type { ImageResizeMode, PlaceholderImageProps } from './types';

@@ -1,0 +1,2 @@
+export { multipart } from './multipart';
+export type { Multipart, MultipartFile } from './types';

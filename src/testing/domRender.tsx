@@ -1,0 +1,48 @@
+// Web-project tests render with react-dom into jsdom and work the page as a browser user would:
+// the testing library for React Native does not know the DOM elements react-native-web draws.
+import { act, type ReactElement } from 'react';
+
+// react-dom ships without type declarations here; these are the two calls the tests make.
+interface DomRoot {
+  render(element: ReactElement): void;
+  unmount(): void;
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): DomRoot };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+export async function renderDom(element: ReactElement) {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  await act(async () => root.render(element));
+  return {
+    host,
+    unmount: async () => {
+      await act(async () => root.unmount());
+      host.remove();
+    },
+  };
+}
+
+/** Types into a controlled input as the browser does: the value changes, then an input event. */
+export async function typeInto(input: HTMLInputElement, text: string): Promise<void> {
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  await act(async () => {
+    setValue?.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+export async function click(element: HTMLElement): Promise<void> {
+  await act(async () => element.click());
+}
+
+export function buttonWithText(host: HTMLElement, text: string): HTMLElement {
+  const button = [...host.querySelectorAll<HTMLElement>('[role="button"]')].find(
+    (el) => el.textContent === text,
+  );
+  if (!button) throw new Error(`no button "${text}"`);
+  return button;
+}

@@ -1,0 +1,32 @@
+// Logs a demo account in against the test back office the way the login screen does (captcha
+// picture, its text, the account login) and fills `Global.LoginResult`, for tests that need a session.
+import { BasicApi, type LoginRecord } from '../core/BasicApi';
+import { Global } from '../core/Global';
+import { backoffice, backofficeAddr } from './backoffice';
+
+export const demoAccounts = {
+  admin: { loginName: 'admin', password: 'Admin@123', phone: '13800000001', userId: 1001 },
+  sales: { loginName: 'sales', password: 'Sales@123', phone: '13800000002', userId: 1002 },
+  store: { loginName: 'store', password: 'Store@123', phone: '13800000003', userId: 1003 },
+} as const;
+
+let keys = 0;
+
+/** Draws a captcha for a fresh key and answers the key with the text its picture shows. */
+export async function freshCaptcha(): Promise<{ key: string; text: string }> {
+  keys += 1;
+  const key = `test-${process.pid}-${Date.now()}-${keys}`;
+  const picture = await fetch(`${backofficeAddr}readadmin/api/Login/Captcha/Graphics?key=${key}`);
+  if (!picture.ok) throw new Error(`captcha picture failed: ${picture.status}`);
+  const { text } = await backoffice.control<{ text: string }>('GET', `captcha?key=${key}`);
+  return { key, text };
+}
+
+export async function loginAs(account: keyof typeof demoAccounts): Promise<LoginRecord> {
+  const { loginName, password } = demoAccounts[account];
+  const { key, text } = await freshCaptcha();
+  const answer = await BasicApi.loginByAccount(loginName, password, text, key);
+  if (!answer.isSuccess) throw new Error(`login of ${loginName} failed: ${answer.message}`);
+  Global.LoginResult = { ...answer.data, Organizations: [] };
+  return answer.data;
+}
