@@ -1,34 +1,50 @@
-// Starts the development back office once for the test run, on its own port, so tests can check the
-// client's wire format over real HTTP.
-import { spawn } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+// Starts the development back office for the test run, one instance per jest worker on ports of
+// their own, so tests can check the client's wire format over real HTTP without sharing state.
+import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
-const port = process.env.BACKOFFICE_TEST_PORT ?? '8790';
+import { basePort, workerPort } from './src/testing/backofficePort';
 
-export default async function globalSetup(): Promise<void> {
-  process.env.BACKOFFICE_TEST_PORT = port;
-  const root = __dirname;
+function start(root: string, port: number): Promise<ChildProcess> {
   const child = spawn(
     process.execPath,
     [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'backoffice/main.ts'],
     {
       cwd: root,
-      env: { ...process.env, BACKOFFICE_PORT: port, BACKOFFICE_HOST: '127.0.0.1' },
+      env: {
+        ...process.env,
+        BACKOFFICE_PORT: String(port),
+        BACKOFFICE_HOST: '127.0.0.1',
+        BACKOFFICE_PARENT_PID: String(process.pid),
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
-      detached: false,
+      // Its own process group, so teardown stops tsx and the server it runs together.
+      detached: true,
     },
   );
-  writeFileSync(path.join(root, '.backoffice-test.pid'), String(child.pid));
-  (globalThis as { __BACKOFFICE__?: typeof child }).__BACKOFFICE__ = child;
-  await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('development back office did not start')), 30000);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`back office on ${port} did not start`)), 60000);
     child.stdout?.on('data', (chunk: Buffer) => {
       if (chunk.toString().includes('listening')) {
         clearTimeout(timer);
-        resolve();
+        resolve(child);
       }
     });
-    child.on('exit', (code) => reject(new Error(`development back office exited with ${code}`)));
+    child.on('exit', (code) => reject(new Error(`back office on ${port} exited with ${code}`)));
   });
+}
+
+export default async function globalSetup(globalConfig: { maxWorkers: number }): Promise<void> {
+  // The workers inherit the base port; each derives its own from JEST_WORKER_ID.
+  process.env.BACKOFFICE_TEST_BASE_PORT = String(basePort());
+  const workers = Math.max(1, globalConfig.maxWorkers);
+  const starting = Array.from({ length: workers }, (_, i) => start(__dirname, workerPort(i + 1)));
+  const results = await Promise.allSettled(starting);
+  const children = results.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : []));
+  (globalThis as { __BACKOFFICES__?: ChildProcess[] }).__BACKOFFICES__ = children;
+  const failed = results.find((r) => r.status === 'rejected');
+  if (failed) {
+    for (const child of children) child.kill();
+    throw (failed as PromiseRejectedResult).reason;
+  }
 }

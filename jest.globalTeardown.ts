@@ -1,6 +1,11 @@
 import type { ChildProcess } from 'node:child_process';
 
 export default async function globalTeardown(): Promise<void> {
-  const child = (globalThis as { __BACKOFFICE__?: ChildProcess }).__BACKOFFICE__;
-  child?.kill();
+  for (const child of (globalThis as { __BACKOFFICES__?: ChildProcess[] }).__BACKOFFICES__ ?? []) {
+    try {
+      if (child.pid) process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill();
+    }
+  }
 }

@@ -1,4 +1,5 @@
 // Native modules are faked here, once for every test.
+import { workerPort } from './src/testing/backofficePort';
 import './src/testing/undiciShim';
 import './src/testing/jsdomShim';
 import { fetch as undiciFetch, FormData, Headers, Request, Response } from 'undici';
@@ -7,8 +8,9 @@ import { fetch as undiciFetch, FormData, Headers, Request, Response } from 'undi
 // back office over loopback use Node's own. `Http` reads the global when it sends.
 Object.assign(globalThis, { fetch: undiciFetch, Headers, Request, Response, FormData });
 
-// The app under test talks to the back office that the test run started.
-process.env.EXPO_PUBLIC_SERVICE_ADDR = `http://127.0.0.1:${process.env.BACKOFFICE_TEST_PORT ?? '8790'}/`;
+// The app under test talks to the back office that the test run started for this worker.
+process.env.BACKOFFICE_TEST_PORT = String(workerPort());
+process.env.EXPO_PUBLIC_SERVICE_ADDR = `http://127.0.0.1:${process.env.BACKOFFICE_TEST_PORT}/`;
 
 // expo-video's player is a native shared object that jest-expo does not fake: a player that records
 // its calls, and a plain view in the player's place.

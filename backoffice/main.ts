@@ -7,6 +7,19 @@ import { createApp } from './server';
 const port = Number(process.env.BACKOFFICE_PORT ?? 8787);
 const hostname = process.env.BACKOFFICE_HOST ?? '127.0.0.1';
 
+// A test run names its own process: the back office stops when that process is gone, so a run that
+// was killed leaves no server holding its port.
+const parent = Number(process.env.BACKOFFICE_PARENT_PID ?? 0);
+if (parent > 0) {
+  setInterval(() => {
+    try {
+      process.kill(parent, 0);
+    } catch {
+      process.exit(0);
+    }
+  }, 1000).unref();
+}
+
 serve({ fetch: createApp().fetch, port, hostname }, (info) => {
   console.log(`development back office listening on http://${hostname}:${info.port}/`);
 });

@@ -1,6 +1,7 @@
 // In-memory state of the development back office, built from the fixture modules.
 // What the app changes stays changed until `/__test/reset` (or a restart) seeds it again.
 import { seedAuth } from './fixtures/auth';
+import { seedMessages } from './fixtures/messages';
 
 export interface StoredUpload {
   identity: string;
@@ -12,11 +13,24 @@ export interface StoredUpload {
   bytes: Uint8Array;
 }
 
+export interface PageViewRecord {
+  module: string;
+  menu: string;
+  userId: number | string;
+  userName: string;
+  /** The user of the token that sent it. */
+  sentBy: number | null;
+}
+
 function seed() {
   return {
     auth: seedAuth(),
     /** Uploaded files by identity; the preview endpoints serve them back. */
     uploads: new Map<string, StoredUpload>(),
+    /** Push messages of every user; reading them marks them read. */
+    messages: seedMessages(),
+    /** Page-view reports as they arrived, oldest first. */
+    pageViews: [] as PageViewRecord[],
     /** Switches the test controls flip. */
     switches: { upgradeForced: false },
   };

@@ -11,7 +11,7 @@ trap 'kill $backoffice 2>/dev/null || true' EXIT INT TERM
 
 echo "Building the web app against http://127.0.0.1:$BACKOFFICE_PORT/ ..."
 EXPO_PUBLIC_SERVICE_ADDR=${EXPO_PUBLIC_SERVICE_ADDR:-http://127.0.0.1:$BACKOFFICE_PORT/} \
-  npx expo export --platform web --output-dir dist > /dev/null
+  npx expo export --platform web --clear --output-dir dist > /dev/null
 echo
 echo "  Open http://127.0.0.1:$WEB_PORT/ in a browser (demo accounts: see README.md)."
 echo

@@ -46,3 +46,27 @@ export function buttonWithText(host: HTMLElement, text: string): HTMLElement {
   if (!button) throw new Error(`no button "${text}"`);
   return button;
 }
+
+/** Waits, letting React work, until the check passes (or its last failure after the timeout). */
+export async function until(check: () => void, timeoutMs = 3000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+  }
+}
+
+/** Chooses an option of a select as the browser does: the value changes, then a change event. */
+export async function selectOption(select: HTMLSelectElement, label: string): Promise<void> {
+  const option = [...select.options].find((o) => o.text === label);
+  if (!option) throw new Error(`no option "${label}"`);
+  await act(async () => {
+    select.value = option.value;
+    select.dispatchEvent(new Event('change', { bubbles: true }));
+  });
+}

@@ -26,9 +26,10 @@ export function silenceSerializableWarning(): void {
   });
 }
 
-export async function openScreen(screen: ComponentType, params?: object) {
+/** The stack with the screen not yet opened, for any renderer: open it with `ref.navigate('Screen', params)`. */
+export function screenStack(screen: ComponentType) {
   const ref = createNavigationContainerRef<Routes>();
-  const result = await render(
+  const element = (
     <>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName="Opener" screenOptions={{ headerShown: false }}>
@@ -38,13 +39,19 @@ export async function openScreen(screen: ComponentType, params?: object) {
       </NavigationContainer>
       <ActionSheetHost />
       <ToastHost />
-    </>,
+    </>
   );
-  await act(async () => ref.navigate('Screen', params));
   return {
-    ...result,
+    element,
     ref,
     /** The route names on the stack, bottom first. */
     stack: () => (ref.getRootState()?.routes ?? []).map((r) => r.name),
   };
+}
+
+export async function openScreen(screen: ComponentType, params?: object) {
+  const { element, ref, stack } = screenStack(screen);
+  const result = await render(element);
+  await act(async () => ref.navigate('Screen', params));
+  return { ...result, ref, stack };
 }

@@ -1,0 +1,42 @@
+// Test controls for the login roads and the version check. They live in the state, so
+// `/__test/reset` returns them to the seed: no captcha texts, SMS codes or OA tokens, no forced upgrade.
+import { randomBytes } from 'node:crypto';
+import { z } from 'zod';
+
+import { fail, ok } from '../envelope';
+import type { Registrar } from '../server';
+
+export function registerControls(r: Registrar): void {
+  r.get(
+    '__test/captcha',
+    { public: true, query: z.object({ key: z.string().min(1) }) },
+    ({ query, state }) => {
+      const text = state.auth.captchas.get(query.key);
+      return text === undefined ? fail('该验证码未生成或已使用') : ok({ text });
+    },
+  );
+
+  r.get('__test/sms', { public: true, query: z.object({ phone: z.string().min(1) }) }, ({ query, state }) => {
+    const code = state.auth.smsCodes.get(query.phone);
+    return code === undefined ? fail('未向该手机号发送验证码') : ok({ code });
+  });
+
+  r.post(
+    '__test/oa-token',
+    { public: true, body: z.object({ loginName: z.string().min(1) }) },
+    ({ body, state }) => {
+      const user = state.auth.users.find((u) => u.loginName === body.loginName);
+      if (!user) return fail('用户不存在');
+      const token = randomBytes(16).toString('hex');
+      state.auth.oaTokens.set(token, user.userId);
+      return ok({ token });
+    },
+  );
+
+  r.post('__test/upgrade', { public: true, body: z.object({ forced: z.boolean() }) }, ({ body, state }) => {
+    state.switches.upgradeForced = body.forced;
+    return ok({ forced: body.forced });
+  });
+
+  r.get('__test/page-views', { public: true }, ({ state }) => ok(state.pageViews));
+}

@@ -1,0 +1,378 @@
+// The first screen: login by account, password and captcha picture, or by mobile number and SMS
+// code. It fills in the last account login, and hands a successful answer to the session.
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { BasicApi } from '../core/BasicApi';
+import { globalColor, screenStyles } from '../core/CommonStyles';
+import { Config } from '../core/Config';
+import { percentEncode } from '../core/Http';
+import { readRememberedLogin, writeRememberedLogin } from '../core/rememberedLogin';
+import { Session } from '../core/Session';
+import { Utils } from '../core/Utils';
+import { appState, type AppStateStatus } from '../platform/appState';
+import { splashScreen } from '../platform/splashScreen';
+
+const loginBg: ImageSourcePropType = require('../assets/image/login_bg.png');
+const logo: ImageSourcePropType = require('../assets/image/logo_lumivar.png');
+
+type Mode = 0 | 1;
+
+/** Seconds before another SMS code may be asked for. */
+export const SMS_COUNTDOWN = 60;
+
+export function captchaAddress(captchaKey: string): string {
+  return `${Config.serviceAddr}readadmin/api/Login/Captcha/Graphics?key=${percentEncode(captchaKey)}`;
+}
+
+/** The first failing check's text, or null when every check passes; checks run in order. */
+function firstFailure(checks: readonly [failed: boolean, text: string][]): string | null {
+  return checks.find(([failed]) => failed)?.[1] ?? null;
+}
+
+const nowInSeconds = () => Math.floor(Date.now() / 1000);
+
+/** The SMS countdown: one repeating timer, and the time spent in the background taken off on return. */
+function useSmsCountdown() {
+  const [seconds, setSeconds] = useState(0);
+  const secondsRef = useRef(0);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const backgroundSince = useRef<number | null>(null);
+
+  const set = useCallback((value: number) => {
+    secondsRef.current = value;
+    setSeconds(value);
+  }, []);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const start = useCallback(() => {
+    set(SMS_COUNTDOWN);
+    stop();
+    timer.current = setInterval(() => {
+      if (secondsRef.current <= 0) stop();
+      else set(secondsRef.current - 1);
+    }, 1000);
+  }, [set, stop]);
+
+  const onAppStateChange = useCallback(
+    (state: AppStateStatus) => {
+      if (state === 'background') {
+        if (secondsRef.current > 0) backgroundSince.current = nowInSeconds();
+      } else if (state === 'active' && backgroundSince.current !== null) {
+        const away = nowInSeconds() - backgroundSince.current;
+        backgroundSince.current = null;
+        set(Math.max(0, secondsRef.current - away));
+      }
+    },
+    [set],
+  );
+
+  return { seconds, start, stop, onAppStateChange };
+}
+
+export function LoginPage() {
+  const [mode, setMode] = useState<Mode>(0);
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
+  const [captcha, setCaptcha] = useState('');
+  const [captchaKey, setCaptchaKey] = useState(() => Utils.genGUID());
+  const [phone, setPhone] = useState('');
+  const [smsCode, setSmsCode] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [imgLoading, setImgLoading] = useState(false);
+  const countdown = useSmsCountdown();
+  const { onAppStateChange, stop: stopCountdown } = countdown;
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    splashScreen.hide();
+    const subscription = appState.addListener(onAppStateChange);
+    readRememberedLogin()
+      .then((remembered) => {
+        if (!remembered || !mounted.current) return;
+        setAccount(remembered.account);
+        setPassword(remembered.password);
+      })
+      .catch((error: unknown) => console.log('The remembered login could not be read', error));
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+      stopCountdown();
+    };
+  }, [onAppStateChange, stopCountdown]);
+
+  const refreshCaptcha = () => setCaptchaKey(Utils.genGUID());
+
+  const sendSMS = async () => {
+    const failure = firstFailure([
+      [phone === '', '请输入手机号'],
+      [!Utils.isMobilePhone(phone), '手机号格式不正确'],
+    ]);
+    if (failure) return Utils.toast(failure);
+    const answer = await BasicApi.sendLoginSMS(phone);
+    if (!answer.isSuccess || !mounted.current) return;
+    Utils.toast('验证码短信发送成功');
+    countdown.start();
+  };
+
+  const loginByAccount = async () => {
+    const failure = firstFailure([
+      [account === '', '请输入帐号'],
+      [password === '', '请输入密码'],
+      [captcha === '', '请输入验证码'],
+    ]);
+    if (failure) return Utils.toast(failure);
+    const answer = await BasicApi.loginByAccount(account, password, captcha, captchaKey);
+    if (!answer.isSuccess) {
+      // The server spends a captcha on every attempt; the typed text stays for the user to correct.
+      if (mounted.current) refreshCaptcha();
+      return;
+    }
+    await writeRememberedLogin(account, password);
+    void Session.loginSuccess(answer);
+  };
+
+  const loginByPhone = async () => {
+    const failure = firstFailure([
+      [phone === '', '请输入手机号'],
+      [smsCode === '', '请输入短信验证码'],
+    ]);
+    if (failure) return Utils.toast(failure);
+    const answer = await BasicApi.loginByPhone(phone, smsCode);
+    if (answer.isSuccess) void Session.loginSuccess(answer);
+  };
+
+  const counting = countdown.seconds !== 0;
+
+  return (
+    <View style={styles.page}>
+      <StatusBar backgroundColor={globalColor} barStyle="light-content" />
+      <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+        <ImageBackground source={loginBg} resizeMode="stretch" style={styles.band}>
+          <View style={styles.logoBox}>
+            <Image source={logo} style={styles.logo} testID="login-logo" />
+          </View>
+          <View style={styles.tabs}>
+            <ModeTab
+              title="账号登录"
+              chosen={mode === 0}
+              onPress={() => setMode(0)}
+              testID="login-tab-account"
+            />
+            <ModeTab
+              title="手机号登录"
+              chosen={mode === 1}
+              onPress={() => setMode(1)}
+              testID="login-tab-phone"
+            />
+          </View>
+        </ImageBackground>
+
+        <View style={styles.form}>
+          {mode === 0 ? (
+            <>
+              <TextInput
+                style={[styles.inputTxt, styles.input]}
+                placeholder="账号/手机号"
+                value={account}
+                onChangeText={setAccount}
+                autoCapitalize="none"
+                autoCorrect={false}
+                testID="login-account"
+              />
+              <View style={[styles.input, styles.row]}>
+                <TextInput
+                  style={[styles.inputTxt, styles.grow]}
+                  placeholder="密码"
+                  value={password}
+                  onChangeText={setPassword}
+                  secureTextEntry={!showPassword}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  testID="login-password"
+                />
+                <Pressable
+                  onPress={() => setShowPassword((shown) => !shown)}
+                  hitSlop={8}
+                  accessibilityRole="button"
+                  accessibilityLabel={showPassword ? '隐藏密码' : '显示密码'}
+                  testID="login-toggle-password"
+                >
+                  <Ionicons
+                    name={showPassword ? 'eye-outline' : 'eye-off-outline'}
+                    size={20}
+                    color="#999999"
+                  />
+                </Pressable>
+              </View>
+              <View style={styles.row}>
+                <TextInput
+                  style={[styles.inputTxt, styles.input, styles.grow]}
+                  placeholder="验证码"
+                  value={captcha}
+                  onChangeText={setCaptcha}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  testID="login-captcha"
+                />
+                <View style={styles.captchaBox}>
+                  <Image
+                    source={{ uri: captchaAddress(captchaKey) }}
+                    style={styles.captchaImg}
+                    onLoadStart={() => setImgLoading(true)}
+                    onLoadEnd={() => setImgLoading(false)}
+                    testID="login-captcha-image"
+                  />
+                  {imgLoading ? (
+                    <ActivityIndicator
+                      size="small"
+                      color={globalColor}
+                      style={styles.captchaSpinner}
+                      testID="login-captcha-loading"
+                    />
+                  ) : null}
+                </View>
+                <Pressable onPress={refreshCaptcha} hitSlop={8} testID="login-refresh-captcha">
+                  <Text style={styles.refresh}>看不清</Text>
+                </Pressable>
+              </View>
+            </>
+          ) : (
+            <>
+              <TextInput
+                style={[styles.inputTxt, styles.input]}
+                placeholder="手机号"
+                value={phone}
+                onChangeText={setPhone}
+                keyboardType="phone-pad"
+                testID="login-phone"
+              />
+              <View style={styles.row}>
+                <TextInput
+                  style={[styles.inputTxt, styles.input, styles.grow]}
+                  placeholder="验证码"
+                  value={smsCode}
+                  onChangeText={setSmsCode}
+                  keyboardType="number-pad"
+                  testID="login-sms-code"
+                />
+                <Pressable
+                  style={[styles.roundBtn, styles.smsBtn, counting && styles.smsBtnDisabled]}
+                  onPress={sendSMS}
+                  disabled={counting}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: counting }}
+                  testID="login-send-sms"
+                >
+                  <Text style={[styles.smsTxt, counting && styles.smsTxtDisabled]}>
+                    {counting ? `发送验证码(${countdown.seconds}秒)` : '发送验证码'}
+                  </Text>
+                </Pressable>
+              </View>
+            </>
+          )}
+
+          <Pressable
+            style={styles.loginBtn}
+            onPress={mode === 0 ? loginByAccount : loginByPhone}
+            accessibilityRole="button"
+            testID="login-submit"
+          >
+            <Text style={styles.loginTxt}>{`登录${Config.nameEx}`}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function ModeTab(props: { title: string; chosen: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      style={styles.tab}
+      onPress={props.onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: props.chosen }}
+      testID={props.testID}
+    >
+      <Text style={props.chosen ? styles.tabTxtChosen : styles.tabTxt}>{props.title}</Text>
+      <View style={[styles.caret, !props.chosen && styles.caretHidden]} />
+    </Pressable>
+  );
+}
+
+const INPUT_HEIGHT = 44;
+
+const styles = screenStyles({
+  page: { flex: 1, backgroundColor: 'white' },
+  band: { width: '100%', height: 260 },
+  logoBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 130, height: 130 },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 8 },
+  tabTxt: { fontSize: 16, color: 'rgba(255, 255, 255, 0.6)' },
+  tabTxtChosen: { fontSize: 16, color: 'white' },
+  // A small upward triangle drawn with borders, sitting on the band's lower edge.
+  caret: {
+    marginTop: 6,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 7,
+    borderRightWidth: 7,
+    borderBottomWidth: 7,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: 'white',
+  },
+  caretHidden: { opacity: 0 },
+  form: { paddingHorizontal: 30, paddingTop: 30 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  input: {
+    height: INPUT_HEIGHT,
+    borderRadius: INPUT_HEIGHT / 2,
+    backgroundColor: '#F5F5F5',
+    paddingHorizontal: 16,
+    marginBottom: 16,
+  },
+  captchaBox: { width: 100, height: 40, marginLeft: 10, marginBottom: 16, justifyContent: 'center' },
+  captchaImg: { width: 100, height: 40 },
+  captchaSpinner: { position: 'absolute', alignSelf: 'center' },
+  refresh: { color: 'gray', fontSize: 13, marginLeft: 10, marginBottom: 16 },
+  smsBtn: {
+    marginLeft: 10,
+    marginBottom: 16,
+    height: INPUT_HEIGHT,
+    justifyContent: 'center',
+    borderColor: globalColor,
+  },
+  smsBtnDisabled: { borderColor: 'lightgray' },
+  smsTxt: { color: globalColor, fontSize: 14 },
+  smsTxtDisabled: { color: 'gray' },
+  loginBtn: {
+    marginTop: 20,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: globalColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginTxt: { color: 'white', fontSize: 17 },
+});

@@ -1,0 +1,113 @@
+// The holder of the top-level navigator, so that code outside screens (login success, panels) can
+// navigate, and the one place where the app's navigate rule lives.
+//
+// The rule: a navigate to a route that is already on the stack returns to it, closing the screens
+// above it, and merges the new parameters into its own; no second copy opens. In React Navigation 7
+// that takes `{ merge: true, pop: true }` on every navigate. `NavigationService.navigate` applies it
+// for code outside screens, and screens get the same behaviour from `useAppNavigation()`, whose
+// `navigate` goes through `navigateWith` below. Neither is to be bypassed with a screen's own
+// `navigation.navigate`.
+//
+// A route name that no reachable navigator knows (the Home grid passes names from the server) is
+// ignored quietly instead of being dispatched, which would only log an unhandled-action error.
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+export type RouteParams = Record<string, unknown>;
+
+/** The navigate options that make a navigate return to a route already on the stack. */
+export const NAVIGATE_OPTIONS = Object.freeze({ merge: true, pop: true });
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Anything that can dispatch a navigation action: the container's ref or a screen's navigation. */
+interface Dispatcher {
+  dispatch(action: ReturnType<typeof CommonActions.navigate>): void;
+}
+
+function knows(state: AnyState | undefined, routeName: string): boolean {
+  return state?.routeNames?.includes(routeName) ?? false;
+}
+
+/** Dispatches the app's navigate when `reachable` says some navigator handles the name. */
+function navigateWith(
+  dispatcher: Dispatcher,
+  reachable: AnyState[],
+  routeName: string,
+  params: RouteParams,
+): boolean {
+  if (!reachable.some((state) => knows(state, routeName))) return false;
+  dispatcher.dispatch(CommonActions.navigate(routeName, params, NAVIGATE_OPTIONS));
+  return true;
+}
+
+/**
+ * The navigators that an action dispatched on the container can reach: the container hands it to
+ * the focused navigator, from which it bubbles up to the root (never into a sibling).
+ */
+function focusedChain(root: NavigationState | undefined): AnyState[] {
+  const chain: AnyState[] = [];
+  let state: AnyState | undefined = root;
+  while (state) {
+    chain.push(state);
+    const index: number = state.index ?? state.routes.length - 1;
+    state = state.routes[index]?.state;
+  }
+  return chain;
+}
+
+let navigator: NavigationContainerRef<ParamListBase> | null = null;
+
+export function setTopLevelNavigator(ref: NavigationContainerRef<ParamListBase> | null): void {
+  navigator = ref;
+}
+
+/** Returns whether the navigate was dispatched (false: no navigator yet, or an unknown name). */
+export function navigate(routeName: string, params: RouteParams = {}): boolean {
+  if (!navigator?.isReady()) return false;
+  return navigateWith(navigator, focusedChain(navigator.getRootState()), routeName, params);
+}
+
+export function back(): void {
+  // Guarded so that a back with nothing to close does not log an unhandled action.
+  if (navigator?.isReady() && navigator.canGoBack()) navigator.dispatch(CommonActions.goBack());
+}
+
+export const NavigationService = { setTopLevelNavigator, navigate, back };
+
+/** A screen's navigation object whose `navigate` follows the app's navigate rule. */
+export type AppNavigation = Omit<NativeStackNavigationProp<ParamListBase>, 'navigate'> & {
+  navigate(routeName: string, params?: RouteParams): boolean;
+};
+
+/** The navigators that a screen's action can reach: its own and each parent up to the root. */
+function parentChain(navigation: NativeStackNavigationProp<ParamListBase>): AnyState[] {
+  const chain: AnyState[] = [];
+  let current: { getState(): AnyState; getParent(): unknown } | undefined = navigation;
+  while (current) {
+    chain.push(current.getState());
+    current = current.getParent() as typeof current;
+  }
+  return chain;
+}
+
+/** What screens use instead of `useNavigation()`: the same object, with the app's navigate. */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  return useMemo(
+    () => ({
+      ...navigation,
+      navigate: (routeName: string, params: RouteParams = {}) =>
+        navigateWith(navigation, parentChain(navigation), routeName, params),
+    }),
+    [navigation],
+  );
+}

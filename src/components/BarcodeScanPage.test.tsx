@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { openScreen, silenceSerializableWarning } from '../testing/openScreen';
+import { BarcodeScanPage } from './BarcodeScanPage';
+
+// The camera stands in as a view whose code reports the test sends.
+let report: (text: string) => void = () => {
+  throw new Error('scanner not shown');
+};
+jest.mock('../platform/barcodeScanner', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  return {
+    BarcodeScannerView: ({ onCode, children }: { onCode: (t: string) => void; children?: unknown }) => {
+      report = onCode;
+      return React.createElement(View, { testID: 'scanner' }, children as never);
+    },
+  };
+});
+
+beforeAll(silenceSerializableWarning);
+afterAll(() => jest.restoreAllMocks());
+
+describe('BarcodeScanPage', () => {
+  test('shows the title, the frame and the hint over the scanner', async () => {
+    await openScreen(BarcodeScanPage, { callBack: jest.fn() });
+    expect(screen.getByText('扫码')).toBeOnTheScreen();
+    expect(screen.getByText('请将二维码/条形码放入框内')).toBeOnTheScreen();
+    expect(screen.getByTestId('scanner')).toContainElement(screen.getByTestId('BarcodeScanPage.frame'));
+  });
+
+  test('only the first of two quick reports reaches the opener, reduced to its sn, then closes', async () => {
+    const callBack = jest.fn();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { stack } = await openScreen(BarcodeScanPage, { callBack });
+
+    await act(async () => {
+      report('https://qr.example.com/m?sn=LMV%2F0001&t=1');
+      report('SECOND-CODE');
+    });
+
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(callBack).toHaveBeenCalledWith('LMV/0001');
+    expect(log).toHaveBeenCalledWith('扫码结果', 'LMV/0001');
+    expect(stack()).toEqual(['Opener']);
+  });
+
+  test('an address without sn hands over the empty text, never null', async () => {
+    const callBack = jest.fn();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openScreen(BarcodeScanPage, { callBack });
+    await act(async () => report('http://x/?id=5'));
+    expect(callBack).toHaveBeenCalledWith('');
+  });
+
+  test('going back calls nothing', async () => {
+    const callBack = jest.fn();
+    const { stack } = await openScreen(BarcodeScanPage, { callBack });
+    await fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    expect(stack()).toEqual(['Opener']);
+    expect(callBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+export { BarcodeScannerView } from './BarcodeScannerView';
+export type { BarcodeScannerViewProps } from './types';

@@ -1,0 +1,2 @@
+export { deviceStore } from './deviceStore';
+export type { DeviceStore } from './types';

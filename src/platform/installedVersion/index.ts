@@ -1,0 +1,2 @@
+export { installedVersion } from './installedVersion';
+export type { InstalledVersion } from './types';

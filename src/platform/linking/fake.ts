@@ -1,0 +1,42 @@
+import type { Linking } from './types';
+
+export interface LinkingFake extends Linking {
+  initialURL: string | null;
+  opened: string[];
+  /** When set, openURL rejects with it, as when no app can open the address. */
+  openFailure: Error | null;
+  /** Delivers a link that arrives while the app runs. */
+  receive(url: string): void;
+  listenerCount(): number;
+  reset(): void;
+}
+
+/** For tests: the opening link and later links the test drives, and the addresses opened. */
+export function createLinkingFake(): LinkingFake {
+  const listeners = new Set<(url: string) => void>();
+  const fake: LinkingFake = {
+    initialURL: null,
+    opened: [],
+    openFailure: null,
+    getInitialURL: () => Promise.resolve(fake.initialURL),
+    addListener(listener) {
+      listeners.add(listener);
+      return { remove: () => void listeners.delete(listener) };
+    },
+    openURL(url) {
+      fake.opened.push(url);
+      return fake.openFailure ? Promise.reject(fake.openFailure) : Promise.resolve();
+    },
+    receive(url) {
+      for (const listener of [...listeners]) listener(url);
+    },
+    listenerCount: () => listeners.size,
+    reset() {
+      listeners.clear();
+      Object.assign(fake, { initialURL: null, opened: [], openFailure: null });
+    },
+  };
+  return fake;
+}
+
+export const linking = createLinkingFake();

@@ -1,0 +1,13 @@
+export interface Subscription {
+  remove(): void;
+}
+
+/** Links into the app (deep links) and out of it (the system's URL opener). */
+export interface Linking {
+  /** The link the app was opened with, if any. */
+  getInitialURL(): Promise<string | null>;
+  /** Links that arrive while the app runs. */
+  addListener(listener: (url: string) => void): Subscription;
+  /** Hands an address to the system (browser, dialler, another app). */
+  openURL(url: string): Promise<void>;
+}

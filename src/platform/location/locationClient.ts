@@ -1,0 +1,94 @@
+import type { LocationClient, LocationKeys, Position } from './types';
+
+export interface Coordinates {
+  longitude: number;
+  latitude: number;
+}
+
+/** One reverse-geocoding answer, in the fields expo-location gives (any may be missing). */
+export interface GeocodedAddress {
+  formattedAddress?: string | null;
+  region?: string | null;
+  city?: string | null;
+  district?: string | null;
+  street?: string | null;
+  streetNumber?: string | null;
+  name?: string | null;
+}
+
+/** What the platform offers underneath; `reverseGeocode` is null where it has none. */
+export interface LocationDriver {
+  requestPermission(): Promise<boolean>;
+  currentCoordinates(): Promise<Coordinates>;
+  reverseGeocode: ((coordinates: Coordinates) => Promise<GeocodedAddress[]>) | null;
+}
+
+/**
+ * One line of address, largest unit first as Chinese addresses are written. The system's own
+ * formatted line wins; otherwise the parts are joined, a city that repeats its province (the
+ * municipalities: "北京市" "北京市") once, and a place name only when it adds something.
+ */
+export function formatAddress(address: GeocodedAddress | undefined): string {
+  if (!address) return '';
+  const formatted = address.formattedAddress?.trim();
+  if (formatted) return formatted;
+  const parts: string[] = [];
+  for (const part of [address.region, address.city, address.district, address.street, address.streetNumber]) {
+    const text = part?.trim();
+    if (text && text !== parts[parts.length - 1]) parts.push(text);
+  }
+  let line = parts.join('');
+  const name = address.name?.trim();
+  if (name && !line.includes(name)) line += name;
+  return line;
+}
+
+export function createLocationClient(driver: LocationDriver): LocationClient {
+  let started = false;
+  let geocoding = false;
+  const waiting: (() => void)[] = [];
+
+  return {
+    // The keys belong to the vendor location SDK of the store builds; the platform's own location
+    // service needs none, so they are only taken note of by being accepted here.
+    start(_keys: LocationKeys) {
+      started = true;
+      for (const callback of waiting.splice(0)) callback();
+    },
+    onReady(callback: () => void) {
+      if (started) callback();
+      else waiting.push(callback);
+    },
+    enableGeocoding() {
+      geocoding = true;
+    },
+    async requestPermissions() {
+      try {
+        return await driver.requestPermission();
+      } catch (error) {
+        console.log('The location permission could not be asked for', error);
+        return false;
+      }
+    },
+    async getCurrentPosition(): Promise<Position | null> {
+      let coordinates: Coordinates;
+      try {
+        coordinates = await driver.currentCoordinates();
+      } catch (error) {
+        console.log('The position could not be read', error);
+        return null;
+      }
+      const { longitude, latitude } = coordinates;
+      let address = '';
+      if (geocoding && driver.reverseGeocode) {
+        try {
+          address = formatAddress((await driver.reverseGeocode({ longitude, latitude }))[0]);
+        } catch (error) {
+          // The position stands without its address.
+          console.log('The address of the position could not be found', error);
+        }
+      }
+      return { longitude, latitude, address };
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export { nativeUpdater } from './nativeUpdater';
+export type { NativeUpdater, UpdateOptions } from './types';

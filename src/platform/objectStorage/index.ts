@@ -1,0 +1,2 @@
+export { objectStorage } from './objectStorage';
+export type { ObjectStorage, ObjectStorageCredentials } from './types';

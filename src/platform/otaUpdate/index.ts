@@ -1,0 +1,2 @@
+export { otaUpdate } from './otaUpdate';
+export type { OtaPackage, OtaStatus, OtaSyncOptions, OtaUpdate } from './types';

@@ -1,0 +1,3 @@
+import { createDevPush } from './devPush';
+
+export const push = createDevPush();
