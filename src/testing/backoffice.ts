@@ -1,13 +1,9 @@
 // Test-side access to the development back office that the test run started.
-export const backofficeAddr = `http://127.0.0.1:${process.env.BACKOFFICE_TEST_PORT ?? '8790'}/`;
+import type { RecordedRequest } from '../../backoffice/server';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
+export type { RecordedRequest };
+
+export const backofficeAddr = `http://127.0.0.1:${process.env.BACKOFFICE_TEST_PORT ?? '8790'}/`;
 
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${backofficeAddr}__test/${path}`, {
