@@ -217,6 +217,80 @@ describe('with a session', () => {
     expect(answer.message).toMatch(new RegExp(`^参数错误: ${field} `));
   });
 
+  // The app sends exactly these records; anything more is a mistake the back office must name.
+  test.each([
+    ['GET', 'reconsitution/api/LmHome/GetTokenKey?t=1', undefined, 't'],
+    ['GET', 'retail/api/CustomerRetail/IsExistStoreSaleOrg?userId=1001', undefined, 'userId'],
+    ['GET', 'readbasic/api/Operator/GetUserOrgsByUserId?userId=1001&orgId=1', undefined, 'orgId'],
+    ['GET', 'readadmin/api/User/GetPermissionList?userId=1001&userid=1001', undefined, 'userid'],
+    ['POST', 'reconsitution/api/LmHome/GetBanner', { AreaId: 22000, areaId: 22000 }, 'areaId'],
+    [
+      'POST',
+      'reconsitution/api/PushMessage/ReadMessage',
+      { id: 90014, deviceType: 16, kriUserId: 1001 },
+      'kriUserId',
+    ],
+    [
+      'POST',
+      'datareport/api/PV/Publish',
+      { module: '收藏夹', menu: '', userId: 1001, userName: '系统管理员', time: 1 },
+      'time',
+    ],
+    [
+      'POST',
+      'readadmin/api/Login/Account',
+      { loginName: 'admin', password: 'x', captcha: 'x', captchaKey: 'x', appType: 0, remember: true },
+      'remember',
+    ],
+  ] as const)('%s %s: a field the app never sends is refused by name', async (method, path, body, field) => {
+    const answer = await call(method, path, { body, token });
+    expect(answer.isSuccess).toBe(false);
+    expect(answer.message).toMatch(/^参数错误: /);
+    expect(answer.message).toContain(`"${field}"`);
+  });
+
+  test.each([
+    [
+      'a page view with a menu',
+      'datareport/api/PV/Publish',
+      { module: '收藏夹', menu: '首页', userId: 1001, userName: '系统管理员' },
+      'menu',
+    ],
+    ['the admin stores with a record instead of null', 'readbasic/api/Operator/QueryAdminStore', {}, '请求'],
+  ] as const)('%s is refused', async (_, path, body, field) => {
+    const answer = await call('POST', path, { body, token });
+    expect(answer.isSuccess).toBe(false);
+    expect(answer.message).toMatch(new RegExp(`^参数错误: ${field} `));
+  });
+
+  test('the admin stores answer the null body the app posts', async () => {
+    const answer = await call('POST', 'readbasic/api/Operator/QueryAdminStore', { body: null, token });
+    expect(answer.isSuccess).toBe(true);
+  });
+
+  test.each([
+    ['image/jpeg', 'photo.jpg', true],
+    ['image/jpeg', '验收单.pdf', true],
+    ['image/png', 'photo.png', false],
+    ['application/pdf', '验收单.pdf', false],
+  ])('an upload part of type %s (%s) is accepted: %s', async (type, fileName, accepted) => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type }), fileName);
+    const res = await app.request('/exportcenter/api/OBSFile/SaveAttachFile?groupName=8', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    const answer = (await res.json()) as {
+      isSuccess: boolean;
+      data: { fileName: string }[];
+      message: string;
+    };
+    expect(answer.isSuccess).toBe(accepted);
+    if (accepted) expect(answer.data.map((f) => f.fileName)).toEqual([fileName]);
+    else expect(answer.message).toMatch(/^参数错误: file /);
+  });
+
   test('the upgrade switch requires a version above any installed one until reset', async () => {
     const required = async () =>
       (

@@ -81,6 +81,12 @@ function storeUploads(
 ) {
   const stranger = parts.find((p) => p.name !== 'file');
   if (stranger) return fail(`参数错误: 未知的上传字段 ${stranger.name}`);
+  // The app sends every file, documents included, as image/jpeg.
+  const mistyped = parts.find((p) => p.bytes && p.type !== 'image/jpeg');
+  if (mistyped)
+    return fail(
+      `参数错误: file 类型应为 image/jpeg（${mistyped.fileName ?? ''} 为 ${mistyped.type ?? '无'}）`,
+    );
   const files = parts.filter((p) => p.bytes);
   if (files.length === 0) return fail('请选择要上传的文件');
   const stored = files.map((p) => {
@@ -133,7 +139,7 @@ export function registerBasic(r: Registrar, tools: RouteTools): void {
     'readadmin/api/Login/Account',
     {
       public: true,
-      body: z.object({
+      body: z.strictObject({
         loginName: z.string().min(1),
         password: z.string().min(1),
         captcha: z.string().min(1),
@@ -159,7 +165,7 @@ export function registerBasic(r: Registrar, tools: RouteTools): void {
     'readadmin/api/Login/Phone',
     {
       public: true,
-      body: z.object({ phone: z.string().min(1), captcha: z.string().min(1), appType: z.literal(0) }),
+      body: z.strictObject({ phone: z.string().min(1), captcha: z.string().min(1), appType: z.literal(0) }),
     },
     ({ body, state }) => {
       const code = state.auth.smsCodes.get(body.phone);
@@ -172,7 +178,7 @@ export function registerBasic(r: Registrar, tools: RouteTools): void {
 
   r.get(
     'readadmin/api/Login/LoginByOAToken',
-    { public: true, query: z.object({ token: z.string().min(1) }) },
+    { public: true, query: z.strictObject({ token: z.string().min(1) }) },
     ({ query, state }) => {
       const userId = state.auth.oaTokens.get(query.token);
       state.auth.oaTokens.delete(query.token);
@@ -184,7 +190,7 @@ export function registerBasic(r: Registrar, tools: RouteTools): void {
 
   r.get(
     'readadmin/api/Login/Captcha/Phone',
-    { public: true, query: z.object({ phone: z.string().regex(/^1\d{10}$/, '手机号格式不正确') }) },
+    { public: true, query: z.strictObject({ phone: z.string().regex(/^1\d{10}$/, '手机号格式不正确') }) },
     ({ query, state }) => {
       if (!state.auth.users.some((u) => u.phone === query.phone)) return fail('该手机号未注册');
       state.auth.smsCodes.set(query.phone, String(randomInt(1000000)).padStart(6, '0'));
@@ -194,7 +200,7 @@ export function registerBasic(r: Registrar, tools: RouteTools): void {
 
   r.get(
     'readadmin/api/Login/Captcha/Graphics',
-    { public: true, query: z.object({ key: z.string().min(1) }) },
+    { public: true, query: z.strictObject({ key: z.string().min(1) }) },
     ({ query, state }) => {
       // One text per key: reloading the same key shows the same text, a new key a new one.
       let text = state.auth.captchas.get(query.key);
@@ -211,7 +217,7 @@ export function registerBasic(r: Registrar, tools: RouteTools): void {
   // --- The user's organisations and permissions ---------------------------------------------------
   r.get(
     'readbasic/api/Operator/GetUserOrgsByUserId',
-    { query: z.object({ userId: queryNumber }) },
+    { query: z.strictObject({ userId: queryNumber }) },
     ({ query, state }) => {
       if (!userOf(state, query.userId)) return fail('用户不存在');
       return ok(organizationsByUser[query.userId] ?? []);
@@ -220,7 +226,7 @@ export function registerBasic(r: Registrar, tools: RouteTools): void {
 
   r.get(
     'readadmin/api/StockOrganization/GetUserStockOrganizations',
-    { query: z.object({ userId: queryNumber, organizationType: z.enum(['1', '2', '3']) }) },
+    { query: z.strictObject({ userId: queryNumber, organizationType: z.enum(['1', '2', '3']) }) },
     ({ query, state }) => {
       if (!userOf(state, query.userId)) return fail('用户不存在');
       const type = Number(query.organizationType) as 1 | 2 | 3;
@@ -231,7 +237,7 @@ export function registerBasic(r: Registrar, tools: RouteTools): void {
 
   r.get(
     'readadmin/api/User/GetPermissionList',
-    { query: z.object({ userId: queryNumber }) },
+    { query: z.strictObject({ userId: queryNumber }) },
     ({ query, state }) => {
       const user = userOf(state, query.userId);
       if (!user) return fail('用户不存在');
@@ -263,12 +269,16 @@ export function registerBasic(r: Registrar, tools: RouteTools): void {
   );
 
   // The app posts a null body here.
-  r.post('readbasic/api/Operator/QueryAdminStore', {}, ({ userId }) => ok(adminStoresByUser[userId!] ?? []));
+  r.post(
+    'readbasic/api/Operator/QueryAdminStore',
+    { query: z.strictObject({}), body: z.null() },
+    ({ userId }) => ok(adminStoresByUser[userId!] ?? []),
+  );
 
   // --- Uploads and previews -------------------------------------------------------------------------
   r.post(
     'exportcenter/api/OBSFile/SaveAttachFile',
-    { query: z.object({ groupName: z.string().min(1) }) },
+    { query: z.strictObject({ groupName: z.string().min(1) }) },
     ({ query, parts, state }) => storeUploads(state, parts, `attach/${query.groupName}/${yearMonth()}`),
   );
 
@@ -302,15 +312,18 @@ export function registerBasic(r: Registrar, tools: RouteTools): void {
   );
 
   // --- Home: banners, upgrade, price-change token ----------------------------------------------------
-  r.post('reconsitution/api/LmHome/GetBanner', { body: z.object({ AreaId: z.literal(22000) }) }, ({ c }) =>
-    ok(
-      banners.map((b) => ({
-        id: b.id,
-        title: b.title,
-        areavalueLink: `${origin(c)}/${b.picture}`,
-        jumpData: b.jumpData,
-      })),
-    ),
+  r.post(
+    'reconsitution/api/LmHome/GetBanner',
+    { body: z.strictObject({ AreaId: z.literal(22000) }) },
+    ({ c }) =>
+      ok(
+        banners.map((b) => ({
+          id: b.id,
+          title: b.title,
+          areavalueLink: `${origin(c)}/${b.picture}`,
+          jumpData: b.jumpData,
+        })),
+      ),
   );
 
   banners.forEach((b) => {
@@ -328,7 +341,7 @@ export function registerBasic(r: Registrar, tools: RouteTools): void {
 
   r.post(
     'reconsitution/api/LmHome/GetUpgradeInfo',
-    { body: z.object({ AppResource: z.literal(1) }) },
+    { body: z.strictObject({ AppResource: z.literal(1) }) },
     ({ state, c }) => {
       const version = state.switches.upgradeForced ? FORCED_VERSION : CURRENT_VERSION;
       const url = `${origin(c)}/static/download.html`;
@@ -342,11 +355,13 @@ export function registerBasic(r: Registrar, tools: RouteTools): void {
     },
   );
 
-  r.get('reconsitution/api/LmHome/GetTokenKey', {}, () => ok(randomBytes(16).toString('hex')));
+  r.get('reconsitution/api/LmHome/GetTokenKey', { query: z.strictObject({}) }, () =>
+    ok(randomBytes(16).toString('hex')),
+  );
 
   r.get(
     'readadmin/api/Login/GetWdkQueryString',
-    { query: z.object({ userId: z.string().min(1), terminalType: z.literal('5') }) },
+    { query: z.strictObject({ userId: z.string().min(1), terminalType: z.literal('5') }) },
     ({ query, state, userId }) => {
       // `userId` carries the login name here; only the user's own sign-on is answered.
       const user = userOf(state, userId);
@@ -364,7 +379,7 @@ export function registerBasic(r: Registrar, tools: RouteTools): void {
   r.post(
     'reconsitution/api/PushMessage/QueryMessageByKRIUser',
     {
-      body: z.object({
+      body: z.strictObject({
         pageIndex: z.number().int().min(1),
         pageSize: z.number().int().min(1).max(100),
         deviceType: z.literal(16),
@@ -383,7 +398,7 @@ export function registerBasic(r: Registrar, tools: RouteTools): void {
 
   r.post(
     'reconsitution/api/PushMessage/ReadMessage',
-    { body: z.object({ id: bodyId, deviceType: z.literal(16) }) },
+    { body: z.strictObject({ id: bodyId, deviceType: z.literal(16) }) },
     ({ body, state, userId }) => {
       const message = state.messages.find((m) => m.id === body.id && m.kriUserId === userId);
       if (!message) return fail('消息不存在');
@@ -392,7 +407,7 @@ export function registerBasic(r: Registrar, tools: RouteTools): void {
     },
   );
 
-  const userMessagesBody = z.object({ msgSoure: z.literal(0), kriUserId: bodyId });
+  const userMessagesBody = z.strictObject({ msgSoure: z.literal(0), kriUserId: bodyId });
 
   r.post(
     'reconsitution/api/PushMessage/ReadAllMsg',
@@ -426,7 +441,7 @@ export function registerBasic(r: Registrar, tools: RouteTools): void {
 
   r.get(
     'readbasic/api/Address/GetChildAddressList',
-    { query: z.object({ parentId: queryNumber }) },
+    { query: z.strictObject({ parentId: queryNumber }) },
     ({ query }) => ok(addressRows.filter((a) => a.parentId === query.parentId).map(row)),
   );
 
@@ -438,9 +453,10 @@ export function registerBasic(r: Registrar, tools: RouteTools): void {
   r.post(
     'datareport/api/PV/Publish',
     {
-      body: z.object({
+      body: z.strictObject({
         module: z.string().min(1),
-        menu: z.string(),
+        // Page views never carry a menu.
+        menu: z.literal(''),
         userId: z.union([z.number(), z.string().min(1)]),
         userName: z.string(),
       }),

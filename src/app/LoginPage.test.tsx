@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Base64 } from '../core/Base64';
 import { BasicApi } from '../core/BasicApi';
@@ -164,6 +165,23 @@ describe('layout', () => {
     expect(
       within(screen.getByTestId('login-submit')).getByText(label, { normalizer: (t) => t }),
     ).toBeOnTheScreen();
+  });
+
+  test('the logo is centred on the whole picture band, the mode tabs lie on its lower edge', async () => {
+    await openLogin();
+    const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const covers = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+
+    expect(styleOf('login-band')).toMatchObject({ width: '100%', height: 260 });
+    expect(styleOf('login-logo')).toMatchObject({ width: 130, height: 130 });
+    // Centred on a box that spans the band, not on the room the tabs leave above them.
+    expect(styleOf('login-logo-box')).toMatchObject({
+      ...covers,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    expect(styleOf('login-tabs')).toMatchObject({ position: 'absolute', right: 0, bottom: 0, left: 0 });
+    expect(styleOf('login-tabs')).not.toHaveProperty('top');
   });
 
   test('the tabs switch the inputs and keep what was typed in either mode', async () => {

@@ -165,11 +165,11 @@ export function LoginPage() {
     <View style={styles.page}>
       <StatusBar backgroundColor={globalColor} barStyle="light-content" />
       <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-        <ImageBackground source={loginBg} resizeMode="stretch" style={styles.band}>
-          <View style={styles.logoBox}>
+        <ImageBackground source={loginBg} resizeMode="stretch" style={styles.band} testID="login-band">
+          <View style={styles.logoBox} testID="login-logo-box">
             <Image source={logo} style={styles.logo} testID="login-logo" />
           </View>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} testID="login-tabs">
             <ModeTab
               title="账号登录"
               chosen={mode === 0}
@@ -323,9 +323,18 @@ const INPUT_HEIGHT = 44;
 const styles = screenStyles({
   page: { flex: 1, backgroundColor: 'white' },
   band: { width: '100%', height: 260 },
-  logoBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The logo is centred on the whole band; the tabs lie over its lower edge and take no room from it.
+  logoBox: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: 130, height: 130 },
-  tabs: { flexDirection: 'row' },
+  tabs: { position: 'absolute', right: 0, bottom: 0, left: 0, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 8 },
   tabTxt: { fontSize: 16, color: 'rgba(255, 255, 255, 0.6)' },
   tabTxtChosen: { fontSize: 16, color: 'white' },

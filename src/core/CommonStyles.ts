@@ -42,7 +42,7 @@ const entries = {
   subItem: { flex: 1, minHeight: 24 },
   inputTxt: { fontSize: 14 },
   picker: pickerStyle(),
-  // Padding cannot be negative in React Native; a negative left margin pulls the box left the same way.
+  // The layout engine takes no negative padding; a negative margin shifts the box the same 5 left.
   checkBox: { borderRadius: 3, marginLeft: -5, transform: [{ scale: 0.9 }] },
   priceTxt: { color: priceRed, fontSize: 15 },
   priceColor: { color: priceRed },
