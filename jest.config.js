@@ -2,6 +2,7 @@
 // web road (the `.web.ts` implementations), so both platforms' code is exercised.
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 
