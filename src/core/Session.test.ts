@@ -88,6 +88,16 @@ describe('loginSuccess', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  test('a successful answer without its login record changes nothing and asks nothing', async () => {
+    Global.Permission = salesPermission;
+    await expect(Session.loginSuccess(ok(null) as unknown as Envelope<LoginRecord>)).resolves.toBeUndefined();
+
+    expect(Global.LoginResult).toBeNull();
+    expect(Global.Permission).toEqual(salesPermission);
+    expect(getUserOrgs).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test('starts the three requests together and waits for the last of them', async () => {
     const pending: ((value: Envelope<never>) => void)[] = [];
     const deferred = () => new Promise<Envelope<never>>((resolve) => pending.push(resolve));

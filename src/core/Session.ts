@@ -78,6 +78,8 @@ async function chooseCurrentOrg(login: LoginResult): Promise<void> {
  * Stops with a toast, leaving the screen where it is, when the organisations cannot be had.
  */
 async function loginSuccess(answer: Envelope<LoginRecord>): Promise<void> {
+  // A "successful" answer without its login record has nothing to log in with.
+  if (answer.data === null || typeof answer.data !== 'object') return;
   const previous = Global.LoginResult;
   // A deep-link login can arrive while someone else is logged in, without a logout between: the
   // new user must not inherit the previous one's permissions, store flag or favourites count.
