@@ -172,6 +172,16 @@ describe('ChooseAddressPage', () => {
     expect(result()).toMatchObject({ provinceId: 2, cityId: 201, cityName: '广州市', countyId: 0 });
   });
 
+  test('a level is returned only while every level above it is chosen, even when its own list holds it', async () => {
+    // No city: the counties stay unloaded, while the towns of the starting county do load.
+    const { result } = await open({ addrData: { provinceId: 2, countyId: 20101, townId: 2010101 } });
+    await waitFor(() => expect(labels(4)).toContain('石牌街道'));
+    await waitFor(() => expect(shown(1)).toBe('广东省'));
+
+    await fireEvent.press(screen.getByText('确认'));
+    expect(result()).toEqual({ ...EMPTY, provinceId: 2, provinceCode: '440000', provinceName: '广东省' });
+  });
+
   test('"确认" before the provinces arrive returns the province as not chosen, but a city already listed', async () => {
     // The provinces answer only when the test lets them; the other levels answer as usual.
     const real = BasicApi.getAddressSelects.bind(BasicApi);

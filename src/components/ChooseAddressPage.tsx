@@ -53,6 +53,35 @@ const isChosen = (id: Id | null | undefined): id is Id =>
   id !== undefined && id !== null && id !== '' && !sameId(id, 0);
 const findRow = (rows: readonly AddressRow[], id: Id) => rows.find((row) => sameId(row.id, id));
 
+type LevelName = 'province' | 'city' | 'county' | 'town';
+
+/** An address with no level chosen: ids 0, empty codes and names. */
+function emptyAddressInfo(streetAdd: string): AddressInfo {
+  return {
+    provinceId: 0,
+    provinceCode: '',
+    provinceName: '',
+    cityId: 0,
+    cityCode: '',
+    cityName: '',
+    countyId: 0,
+    countyCode: '',
+    countyName: '',
+    townId: 0,
+    townCode: '',
+    townName: '',
+    streetAdd,
+  };
+}
+
+/** Writes one level's id and its row's code and name (empty texts without a row). */
+function setLevel(info: AddressInfo, level: LevelName, id: Id, row: AddressRow | undefined): void {
+  const fields = info as unknown as Record<`${LevelName}${'Id' | 'Code' | 'Name'}`, Id>;
+  fields[`${level}Id`] = id;
+  fields[`${level}Code`] = row?.srcCode ?? '';
+  fields[`${level}Name`] = row?.addressName ?? '';
+}
+
 type Level = 1 | 2 | 3;
 
 interface AddressState {
@@ -91,25 +120,16 @@ export async function getAddressInfo(
 ): Promise<Omit<AddressInfo, 'streetAdd'>> {
   const res = await BasicApi.getAddressInfos([provinceId, cityId, countyId, townId]);
   const rows = res.isSuccess && Array.isArray(res.data) ? res.data : [];
-  const part = (id: Id) => {
-    const row = findRow(rows, id);
-    return { code: row?.srcCode ?? '', name: row?.addressName ?? '' };
-  };
-  const [p, c, co, t] = [part(provinceId), part(cityId), part(countyId), part(townId)];
-  return {
-    provinceId,
-    provinceCode: p.code,
-    provinceName: p.name,
-    cityId,
-    cityCode: c.code,
-    cityName: c.name,
-    countyId,
-    countyCode: co.code,
-    countyName: co.name,
-    townId,
-    townCode: t.code,
-    townName: t.name,
-  };
+  const info = emptyAddressInfo('');
+  const ids: [LevelName, Id][] = [
+    ['province', provinceId],
+    ['city', cityId],
+    ['county', countyId],
+    ['town', townId],
+  ];
+  for (const [level, id] of ids) setLevel(info, level, id, findRow(rows, id));
+  const { streetAdd: _street, ...fields } = info;
+  return fields;
 }
 
 export function ChooseAddressPage() {
@@ -216,53 +236,18 @@ export function ChooseAddressPage() {
 
   const confirm = () => {
     const s = state;
-    const info: AddressInfo = {
-      provinceId: 0,
-      provinceCode: '',
-      provinceName: '',
-      cityId: 0,
-      cityCode: '',
-      cityName: '',
-      countyId: 0,
-      countyCode: '',
-      countyName: '',
-      townId: 0,
-      townCode: '',
-      townName: '',
-      streetAdd: s.streetAdd,
-    };
+    const info = emptyAddressInfo(s.streetAdd);
     // Each level is looked up in its own list, and only while every level above it is chosen.
-    if (isChosen(s.provinceId)) {
-      const province = findRow(s.provinces, s.provinceId);
-      if (province) {
-        info.provinceId = province.id;
-        info.provinceCode = province.srcCode;
-        info.provinceName = province.addressName;
-      }
-      if (isChosen(s.cityId)) {
-        const city = findRow(s.cities, s.cityId);
-        if (city) {
-          info.cityId = city.id;
-          info.cityCode = city.srcCode;
-          info.cityName = city.addressName;
-        }
-        if (isChosen(s.countyId)) {
-          const county = findRow(s.counties, s.countyId);
-          if (county) {
-            info.countyId = county.id;
-            info.countyCode = county.srcCode;
-            info.countyName = county.addressName;
-          }
-          if (show4th && isChosen(s.townId)) {
-            const town = findRow(s.towns, s.townId);
-            if (town) {
-              info.townId = town.id;
-              info.townCode = town.srcCode;
-              info.townName = town.addressName;
-            }
-          }
-        }
-      }
+    const chain: [LevelName, Id, AddressRow[], boolean][] = [
+      ['province', s.provinceId, s.provinces, true],
+      ['city', s.cityId, s.cities, true],
+      ['county', s.countyId, s.counties, true],
+      ['town', s.townId, s.towns, show4th],
+    ];
+    for (const [level, id, rows, shown] of chain) {
+      if (!shown || !isChosen(id)) break;
+      const row = findRow(rows, id);
+      if (row) setLevel(info, level, row.id, row);
     }
     const { callBack } = (route.params ?? {}) as ChooseAddressParams;
     callBack?.(info);

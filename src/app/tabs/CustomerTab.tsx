@@ -1,16 +1,5 @@
-// The Customer tab: only its header until the tab's own screen is built.
-import { StyleSheet, View } from 'react-native';
-
-import { MyHeader } from '../../components/MyHeader';
+import { TitleOnlyTab } from './TitleOnlyTab';
 
 export function CustomerTab() {
-  return (
-    <View style={styles.page}>
-      <MyHeader title="我的客户" noBack />
-    </View>
-  );
+  return <TitleOnlyTab title="我的客户" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-});

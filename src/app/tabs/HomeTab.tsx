@@ -1,16 +1,5 @@
-// The Home tab: only its header until the tab's own screen is built.
-import { StyleSheet, View } from 'react-native';
-
-import { MyHeader } from '../../components/MyHeader';
+import { TitleOnlyTab } from './TitleOnlyTab';
 
 export function HomeTab() {
-  return (
-    <View style={styles.page}>
-      <MyHeader title="首页" noBack />
-    </View>
-  );
+  return <TitleOnlyTab title="首页" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-});

@@ -1,16 +1,5 @@
-// The Product tab: only its header until the tab's own screen is built.
-import { StyleSheet, View } from 'react-native';
-
-import { MyHeader } from '../../components/MyHeader';
+import { TitleOnlyTab } from './TitleOnlyTab';
 
 export function ProductTab() {
-  return (
-    <View style={styles.page}>
-      <MyHeader title="产品" noBack />
-    </View>
-  );
+  return <TitleOnlyTab title="产品" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-});
