@@ -1,75 +1,31 @@
 // The development back office: answers every endpoint the app calls, in the envelope, with the
 // checks of the real one (a bearer token from its own login, a schema per endpoint), plus the test
 // controls under /__test/.
-import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
-import { Hono, type Context as HonoContext } from 'hono';
+import { Hono } from 'hono';
 import { z } from 'zod';
 
-import { fail, ok, type Envelope } from './envelope';
-import { registerAll } from './routes';
-import { resetState, state, type State } from './state';
+import { fail, ok } from './envelope';
+import type {
+  Context,
+  EndpointOptions,
+  Env,
+  Handler,
+  RecordedPart,
+  RecordedRequest,
+  Registrar,
+} from './registrar';
+import { routeModules } from './routes';
+import { tokenUser } from './sessions';
+import { resetState, state } from './state';
 
-export interface RecordedPart {
-  name: string;
-  fileName: string | null;
-  type: string | null;
-  size: number;
-  /** Text parts keep their value; file parts keep their bytes for the upload endpoints. */
-  value?: string;
-  bytes?: Uint8Array;
-}
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-type Env = { Variables: { recorded: RecordedRequest; parts: RecordedPart[] } };
-export type Context = HonoContext<Env>;
+export type { RecordedRequest };
 
 type FaultKind = 'delay' | 'html500' | 'notjson' | 'drop';
 interface Fault {
   kind: FaultKind;
   ms: number;
   count: number;
-}
-
-export interface HandlerContext<Q, B> {
-  query: Q;
-  body: B;
-  /** Multipart parts of the request, when it was multipart. */
-  parts: RecordedPart[];
-  state: State;
-  /** The logged-in user of the bearer token (null only on public endpoints). */
-  userId: number | null;
-  c: Context;
-}
-
-type Answer = Envelope | Response;
-type Handler<Q, B> = (ctx: HandlerContext<Q, B>) => Answer | Promise<Answer>;
-
-interface EndpointOptions<Q extends z.ZodType, B extends z.ZodType> {
-  query?: Q;
-  body?: B;
-  /** Answered without a bearer token (the login endpoints, pictures opened by address). */
-  public?: boolean;
-}
-
-export interface Registrar {
-  get<Q extends z.ZodType = z.ZodType<Record<string, string>>>(
-    path: string,
-    options: EndpointOptions<Q, z.ZodType>,
-    handler: Handler<z.infer<Q>, unknown>,
-  ): void;
-  post<B extends z.ZodType = z.ZodType<unknown>, Q extends z.ZodType = z.ZodType<Record<string, string>>>(
-    path: string,
-    options: EndpointOptions<Q, B>,
-    handler: Handler<z.infer<Q>, z.infer<B>>,
-  ): void;
 }
 
 const corsHeaders = {
@@ -210,18 +166,11 @@ export function createApp() {
   });
   app.all('/__test/echo/*', (c) => c.json(ok(c.get('recorded'))));
 
-  const authorise = (c: Context): number | null => {
-    const header = c.req.header('authorization') ?? '';
-    const m = /^Bearer (.+)$/.exec(header);
-    if (!m) return null;
-    return state.auth.sessions.get(m[1]) ?? null;
-  };
-
   const register =
     (method: 'GET' | 'POST') =>
     (path: string, options: EndpointOptions<z.ZodType, z.ZodType>, handler: Handler<unknown, unknown>) => {
       app.on(method, normPath(path), async (c) => {
-        const userId = authorise(c);
+        const userId = tokenUser(c.req.header('authorization'));
         if (!options.public && userId == null) return c.json(fail('登录已过期，请重新登录'), 401);
         const recorded = c.get('recorded');
         let query: unknown = Object.fromEntries(new URL(c.req.url).searchParams.entries());
@@ -249,19 +198,8 @@ export function createApp() {
     };
 
   const registrar = { get: register('GET'), post: register('POST') } as Registrar;
-  registerAll(registrar, { issueToken: (userId: number) => issueToken(userId) });
+  routeModules.forEach((register) => register(registrar));
 
   app.notFound((c) => c.json(fail(`未知接口: ${new URL(c.req.url).pathname}`), 404));
   return app;
-}
-
-/** Opens a session for a user and answers its bearer token. */
-export function issueToken(userId: number): string {
-  const token = randomUUID().replace(/-/g, '');
-  state.auth.sessions.set(token, userId);
-  return token;
-}
-
-export interface RouteTools {
-  issueToken: (userId: number) => string;
 }
