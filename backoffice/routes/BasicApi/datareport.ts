@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { ok } from '../../envelope';
 import type { Registrar } from '../../registrar';
+import { ownUser } from '../shared';
 
 export function registerDatareport(r: Registrar): void {
   r.post(
@@ -16,9 +17,9 @@ export function registerDatareport(r: Registrar): void {
         userName: z.string(),
       }),
     },
-    ({ body, state, userId }) => {
+    ownUser(({ body, state, userId }) => {
       state.pageViews.push({ ...body, sentBy: userId });
       return ok(true);
-    },
+    }),
   );
 }

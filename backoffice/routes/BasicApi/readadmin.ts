@@ -9,7 +9,7 @@ import type { AuthUser } from '../../fixtures/auth';
 import { stockOrganizationIdsByUser, stockOrganizations } from '../../fixtures/organizations';
 import type { Registrar } from '../../registrar';
 import { issueToken } from '../../sessions';
-import { queryNumber, userOf } from '../shared';
+import { ownUser, queryNumber, userOf } from '../shared';
 
 function loginRecord(user: AuthUser) {
   return {
@@ -118,31 +118,31 @@ export function registerReadadmin(r: Registrar): void {
   r.get(
     'readadmin/api/StockOrganization/GetUserStockOrganizations',
     { query: z.strictObject({ userId: queryNumber, organizationType: z.enum(['1', '2', '3']) }) },
-    ({ query, state }) => {
+    ownUser(({ query, state }) => {
       if (!userOf(state, query.userId)) return fail('用户不存在');
       const type = Number(query.organizationType) as 1 | 2 | 3;
       const ids = stockOrganizationIdsByUser[query.userId]?.[type] ?? [];
       return ok(stockOrganizations[type].filter((o) => ids.includes(o.id)));
-    },
+    }),
   );
 
   r.get(
     'readadmin/api/User/GetPermissionList',
     { query: z.strictObject({ userId: queryNumber }) },
-    ({ query, state }) => {
+    ownUser(({ query, state }) => {
       const user = userOf(state, query.userId);
       if (!user) return fail('用户不存在');
       return ok({ isSuperAdmin: user.isSuperAdmin, permissionNameList: [...user.permissionNameList] });
-    },
+    }),
   );
 
   r.get(
     'readadmin/api/User/IsHavePermission',
     { query: z.object({ permissionName: z.string().min(1), userId: queryNumber.optional() }) },
-    ({ query, state, userId }) => {
+    ownUser(({ query, state, userId }) => {
       const user = userOf(state, query.userId ?? userId);
       if (!user) return fail('用户不存在');
       return ok(user.isSuperAdmin || user.permissionNameList.includes(query.permissionName));
-    },
+    }),
   );
 }

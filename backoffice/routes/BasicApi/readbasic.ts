@@ -5,30 +5,30 @@ import { fail, ok } from '../../envelope';
 import { addressRows } from '../../fixtures/address';
 import { adminStoresByUser, organizationsByUser } from '../../fixtures/organizations';
 import type { Registrar } from '../../registrar';
-import { bodyId, queryNumber, userOf } from '../shared';
+import { bodyId, ownUser, queryNumber, userOf } from '../shared';
 
 export function registerReadbasic(r: Registrar): void {
   // --- The user's organisations and stores ---------------------------------------------------------
   r.get(
     'readbasic/api/Operator/GetUserOrgsByUserId',
     { query: z.strictObject({ userId: queryNumber }) },
-    ({ query, state }) => {
+    ownUser(({ query, state }) => {
       if (!userOf(state, query.userId)) return fail('用户不存在');
       return ok(organizationsByUser[query.userId] ?? []);
-    },
+    }),
   );
 
   r.get(
     'readbasic/api/Operator/GetOrgAndStore',
     { query: z.object({ userId: queryNumber.optional() }) },
-    ({ query, state, userId }) => {
+    ownUser(({ query, state, userId }) => {
       const user = userOf(state, query.userId ?? userId);
       if (!user) return fail('用户不存在');
       return ok({
         organizations: organizationsByUser[user.userId] ?? [],
         stores: adminStoresByUser[user.userId] ?? [],
       });
-    },
+    }),
   );
 
   // The app posts a null body here.

@@ -29,6 +29,20 @@ describe('schemas', () => {
   );
 });
 
+// The start-up screen asks before anyone has logged in.
+test('the version check answers without a token, the forced switch included', async () => {
+  await call('POST', '__test/upgrade', { body: { forced: true } });
+  const answer = await call<{ strongAppVersion: string; strongAppUrl: string }>(
+    'POST',
+    'reconsitution/api/LmHome/GetUpgradeInfo',
+    { body: { AppResource: 1 } },
+  );
+  expect(answer).toMatchObject({ status: 200, isSuccess: true, data: { strongAppVersion: '99.0.0' } });
+  expect(answer.data.strongAppUrl).toMatch(/\/static\/download\.html$/);
+  // The rest of the service still wants a session.
+  expect((await call('GET', 'reconsitution/api/LmHome/GetTokenKey')).status).toBe(401);
+});
+
 describe('with a session', () => {
   let token = '';
   beforeEach(async () => {

@@ -48,7 +48,8 @@ export function registerReconsitution(r: Registrar): void {
 
   r.post(
     'reconsitution/api/LmHome/GetUpgradeInfo',
-    { body: z.strictObject({ AppResource: z.literal(1) }) },
+    // Public: the start-up screen asks it before anyone logs in.
+    { public: true, body: z.strictObject({ AppResource: z.literal(1) }) },
     ({ state, c }) => {
       const version = state.switches.upgradeForced ? FORCED_VERSION : CURRENT_VERSION;
       const url = `${origin(c)}/static/download.html`;
