@@ -3,6 +3,7 @@
 // controls under /__test/.
 import type { IncomingMessage } from 'node:http';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { z } from 'zod';
 
 import { fail, ok } from './envelope';
@@ -15,6 +16,7 @@ import type {
   RecordedRequest,
   Registrar,
 } from './registrar';
+import { RequestLog, recordableBody, type RequestLogLimits } from './requestLog';
 import { routeModules } from './routes';
 import { tokenUser } from './sessions';
 import { resetState, state } from './state';
@@ -66,9 +68,21 @@ async function parseMultipart(c: Context, raw: ArrayBuffer): Promise<RecordedPar
   return parts;
 }
 
-export function createApp() {
+const MB = 1024 * 1024;
+
+/** The largest bodies read: a JSON record, and a multipart upload of pictures or documents. */
+export const bodyLimits = { json: 4 * MB, upload: 40 * MB };
+
+function tooLarge(limit: number) {
+  return bodyLimit({
+    maxSize: limit,
+    onError: (c) => c.json(fail(`请求内容过大，上限 ${limit / MB} MB`), 413),
+  });
+}
+
+export function createApp({ requestLog }: { requestLog?: RequestLogLimits } = {}) {
   const app = new Hono<Env>();
-  const requests: RecordedRequest[] = [];
+  const requests = new RequestLog(requestLog);
   const faults = new Map<string, Fault>();
 
   app.use('*', async (c, next) => {
@@ -76,6 +90,15 @@ export function createApp() {
     await next();
     for (const [k, v] of Object.entries(corsHeaders)) c.res.headers.set(k, v);
   });
+
+  // A body past its limit is refused before it is read whole.
+  const jsonLimit = tooLarge(bodyLimits.json);
+  const uploadLimit = tooLarge(bodyLimits.upload);
+  app.use('*', (c, next) =>
+    (c.req.header('content-type') ?? '').startsWith('multipart/form-data')
+      ? uploadLimit(c, next)
+      : jsonLimit(c, next),
+  );
 
   // Record every request (but the test controls themselves) and apply a pending fault.
   app.use('*', async (c, next) => {
@@ -86,6 +109,7 @@ export function createApp() {
       c.req.method === 'GET' || c.req.method === 'HEAD' ? new ArrayBuffer(0) : await c.req.arrayBuffer();
     const contentType = c.req.header('content-type') ?? '';
     let body: unknown = null;
+    let text = '';
     let parts: RecordedPart[] = [];
     if (contentType.startsWith('multipart/form-data')) {
       try {
@@ -95,23 +119,25 @@ export function createApp() {
       }
       body = parts.map(({ name, fileName, type, size, value }) => ({ name, fileName, type, size, value }));
     } else if (raw.byteLength > 0) {
-      const text = new TextDecoder().decode(raw);
+      text = new TextDecoder().decode(raw);
       try {
         body = JSON.parse(text);
       } catch {
         body = text;
       }
     }
+    // A body the JSON writer cannot write back (nested too deeply) is kept as its text.
+    const kept = recordableBody(body, text);
     const recorded: RecordedRequest = {
       method: c.req.method,
       path,
       query: url.search.startsWith('?') ? url.search.slice(1) : '',
       headers: Object.fromEntries(c.req.raw.headers.entries()),
-      body,
+      body: kept.body,
     };
     c.set('recorded', recorded);
     c.set('parts', parts);
-    if (!isControl) requests.push(recorded);
+    if (!isControl) requests.add(recorded, kept.chars);
 
     const fault = isControl ? undefined : faults.get(path);
     if (fault && fault.count > 0) {
@@ -139,7 +165,7 @@ export function createApp() {
   app.post('/__test/reset', (c) => {
     resetState();
     faults.clear();
-    requests.length = 0;
+    requests.clear();
     return c.json(ok(true));
   });
   const faultSchema = z.object({
@@ -157,11 +183,11 @@ export function createApp() {
   });
   app.get('/__test/requests', (c) => {
     const p = c.req.query('path');
-    const list = p ? requests.filter((r) => r.path === normPath(p)) : requests;
+    const list = requests.list(p ? normPath(p) : undefined);
     return c.json(ok(list));
   });
   app.delete('/__test/requests', (c) => {
-    requests.length = 0;
+    requests.clear();
     return c.json(ok(true));
   });
   app.all('/__test/echo/*', (c) => c.json(ok(c.get('recorded'))));
