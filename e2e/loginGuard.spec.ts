@@ -98,3 +98,32 @@ for (const [width, height] of [
     await page.screenshot({ path: `test-results/login-phone-${width}.png` });
   });
 }
+
+test('a login that never answers is given up after 30 s: "网络连接错误", the form unlocked, a new picture', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const key = await openLogin(page);
+  await control(request, 'POST', 'fault', {
+    path: 'readadmin/api/Login/Account',
+    kind: 'delay',
+    ms: 600_000,
+  });
+  await page.getByTestId('login-account').fill('sales');
+  await page.getByTestId('login-password').fill('Sales@123');
+  await page.getByTestId('login-captcha').fill('abcd');
+  const renewed = page.waitForRequest((r) => /Captcha\/Graphics/.test(r.url()) && !r.url().endsWith(key), {
+    timeout: 45_000,
+  });
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('rrc-loading')).toBeVisible();
+
+  await expect(page.getByText('网络连接错误')).toBeVisible({ timeout: 45_000 });
+  await renewed;
+  await expect(page.getByTestId('rrc-loading')).toHaveCount(0);
+  await expect(page.getByTestId('login-captcha')).toHaveValue('abcd');
+  // The form answers again: a second try goes out.
+  await page.getByTestId('login-submit').click();
+  await expect.poll(async () => (await requestsOn(request, 'readadmin/api/Login/Account')).length).toBe(2);
+});
