@@ -9,6 +9,8 @@ import { registerReconsitution } from './BasicApi/reconsitution';
 import { registerControls } from './controls';
 import { registerDocumentStore } from './documentStore';
 import { registerRetailApi } from './RetailApi';
+import { registerStandcost } from './standcost';
+import { registerWorkflow } from './workflow';
 
 export const routeModules: RouteModule[] = [
   registerControls,
@@ -19,4 +21,6 @@ export const routeModules: RouteModule[] = [
   registerDatareport,
   registerDocumentStore,
   registerRetailApi,
+  registerWorkflow,
+  registerStandcost,
 ];
