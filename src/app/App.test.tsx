@@ -12,7 +12,7 @@ import { push } from '../platform/push';
 import App from './App';
 import { checkVersion } from './checkVersion';
 import { handleDeepLink } from './deepLink';
-import { back, navigate } from './NavigationService';
+import { back, navigate } from '../core/NavigationService';
 import { handlePushEvent } from './pushHandler';
 
 // Every start-up call lands in one list, so the order of the steps shows.

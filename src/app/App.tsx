@@ -23,7 +23,7 @@ import { AppNavigator } from './AppNavigator';
 import { createBackHandler } from './backHandler';
 import { checkVersion } from './checkVersion';
 import { handleDeepLink } from './deepLink';
-import { setTopLevelNavigator } from './NavigationService';
+import { setTopLevelNavigator } from '../core/NavigationService';
 import { handlePushEvent } from './pushHandler';
 
 const documentTitle = { formatter: () => appRecord.displayName };

@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { useRouteParams } from '../app/routeParams';
 import { globalColor, screenStyles } from '../core/CommonStyles';
+import { usePickResult } from '../core/picker';
 import { Utils } from '../core/Utils';
 import { PlaceholderImage } from '../platform/image';
 import { imagePicker, type PhotoOptions } from '../platform/imagePicker';
@@ -30,9 +31,8 @@ export const MAX_ATTACH = 5;
 const photoOptions: PhotoOptions = { quality: 0.5, maxWidth: 1280, maxHeight: 1280 };
 
 export function AttachPickPage() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as AttachPickParams;
+  const params = useRouteParams<'AttachPickPage'>();
+  const pick = usePickResult<'AttachPickPage'>();
   const [attachList, setAttachList] = useState<AttachRecord[]>(() =>
     (params.attachData ?? []).map((a) => ({ ...a })),
   );
@@ -65,8 +65,7 @@ export function AttachPickPage() {
   };
 
   const confirm = () => {
-    params.callBack?.(attachList.map((a) => ({ ...a })));
-    navigation.goBack();
+    pick(attachList.map((a) => ({ ...a })));
   };
 
   return (

@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
+import { useRouteParams } from '../app/routeParams';
 import { BasicApi, type AddressRow } from '../core/BasicApi';
 import { screenStyles } from '../core/CommonStyles';
+import { usePickResult } from '../core/picker';
 import { MyFooter } from './MyFooter';
 import { MyHeader } from './MyHeader';
 import { PickerEx } from './PickerEx';
@@ -41,7 +42,7 @@ export interface ChooseAddressParams {
   show4th?: boolean;
   showExact?: boolean;
   disLevel?: number;
-  callBack?: (info: AddressInfo) => void;
+  callBack: (info: AddressInfo) => void;
 }
 
 /** The parent id whose children are the provinces. */
@@ -133,10 +134,10 @@ export async function getAddressInfo(
 }
 
 export function ChooseAddressPage() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const params = useRouteParams<'ChooseAddressPage'>();
+  const pick = usePickResult<'ChooseAddressPage'>();
   const [options] = useState(() => {
-    const p = (route.params ?? {}) as ChooseAddressParams;
+    const p = params;
     return {
       addrData: p.addrData ?? {},
       show4th: p.show4th ?? true,
@@ -249,9 +250,7 @@ export function ChooseAddressPage() {
       const row = findRow(rows, id);
       if (row) setLevel(info, level, row.id, row);
     }
-    const { callBack } = (route.params ?? {}) as ChooseAddressParams;
-    callBack?.(info);
-    navigation.goBack();
+    pick(info);
   };
 
   const levels: { level: Level | 4; label: string; first: string; rows: AddressRow[]; id: Id }[] = [
