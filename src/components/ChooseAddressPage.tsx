@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { useRouteParams } from '../app/routeParams';
 import { BasicApi, type AddressRow } from '../core/BasicApi';
 import { screenStyles } from '../core/CommonStyles';
 import { usePickResult } from '../core/picker';
-import { MyFooter } from './MyFooter';
-import { MyHeader } from './MyHeader';
+import { FormRow } from './FormRow';
 import { PickerEx } from './PickerEx';
+import { ScreenFrame } from './ScreenFrame';
 
 type Id = number | string;
 
@@ -262,56 +262,50 @@ export function ChooseAddressPage() {
     levels.push({ level: 4, label: '乡镇:', first: '请选择乡镇', rows: state.towns, id: state.townId });
 
   return (
-    <View style={styles.page}>
-      <MyHeader title="地址选择" />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {levels.map(({ level, label, first, rows, id }) => (
-          <View key={level} style={styles.row}>
-            <Text style={styles.itemLabel}>{label}</Text>
-            <PickerEx<Id>
-              testID={`ChooseAddressPage.level${level}`}
-              selectedValue={shownValue(rows, id)}
-              enabled={disLevel < level}
-              onValueChange={(value) => {
-                const picked = pickedId(rows, value);
-                if (level === 4) setState((s) => ({ ...s, townId: picked }));
-                else void choose(level, picked);
-              }}
-            >
-              <PickerEx.Item label={first} value={0} />
-              {rows.map((row) => (
-                <PickerEx.Item key={String(row.id)} label={row.addressName} value={row.id} />
-              ))}
-            </PickerEx>
-          </View>
-        ))}
-        {showExact ? (
-          <View style={styles.row}>
-            <Text style={styles.itemLabel}>街道门牌:</Text>
-            <TextInput
-              style={[styles.inputTxt, styles.input]}
-              placeholder="请输入详细地址"
-              value={state.streetAdd}
-              onChangeText={(text) => setState((s) => ({ ...s, streetAdd: text }))}
-            />
-          </View>
-        ) : null}
-      </ScrollView>
-      <MyFooter
-        buttons={[
-          { text: '重置', onPress: reset, btnStl: { backgroundColor: 'gray' } },
-          { text: '确认', onPress: confirm, btnStl: { flex: 2 } },
-        ]}
-      />
-    </View>
+    <ScreenFrame
+      title="地址选择"
+      bodyStl={styles.form}
+      footer={[
+        { text: '重置', onPress: reset, btnStl: { backgroundColor: 'gray' } },
+        { text: '确认', onPress: confirm, btnStl: { flex: 2 } },
+      ]}
+    >
+      {levels.map(({ level, label, first, rows, id }) => (
+        <FormRow key={level} label={label}>
+          <PickerEx<Id>
+            testID={`ChooseAddressPage.level${level}`}
+            selectedValue={shownValue(rows, id)}
+            enabled={disLevel < level}
+            onValueChange={(value) => {
+              const picked = pickedId(rows, value);
+              if (level === 4) setState((s) => ({ ...s, townId: picked }));
+              else void choose(level, picked);
+            }}
+          >
+            <PickerEx.Item label={first} value={0} />
+            {rows.map((row) => (
+              <PickerEx.Item key={String(row.id)} label={row.addressName} value={row.id} />
+            ))}
+          </PickerEx>
+        </FormRow>
+      ))}
+      {showExact ? (
+        <FormRow label="街道门牌:">
+          <TextInput
+            style={[styles.inputTxt, styles.input]}
+            placeholder="请输入详细地址"
+            value={state.streetAdd}
+            onChangeText={(text) => setState((s) => ({ ...s, streetAdd: text }))}
+          />
+        </FormRow>
+      ) : null}
+    </ScreenFrame>
   );
 }
 
 export default ChooseAddressPage;
 
 const styles = screenStyles({
-  page: { flex: 1, backgroundColor: 'white' },
   form: { padding: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   input: { flex: 1, paddingVertical: 10 },
 });
