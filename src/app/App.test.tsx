@@ -115,6 +115,9 @@ describe('App', () => {
     ]);
     expect(screen.getByTestId('app-root')).toBeOnTheScreen();
     expect(screen.getByText('登录')).toBeOnTheScreen();
+    // Without the development setting the page offers no test hooks.
+    expect(window.__lumivarPush).toBeUndefined();
+    expect(window.__lumivarPushAlias).toBeUndefined();
   });
 
   test('geocoding is switched on only once the location client is ready', async () => {
