@@ -9,8 +9,6 @@ import { RetailApi } from './RetailApi';
 import { CURR_ORG_KEY, ORGS_FAILED, Session } from './Session';
 import { Utils } from './Utils';
 
-jest.mock('../platform/deviceStore', () => jest.requireActual('../platform/deviceStore/fake'));
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
 jest.mock('./NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('./BasicApi', () => ({ BasicApi: { getUserOrgs: jest.fn(), getUserPermission: jest.fn() } }));
 jest.mock('./RetailApi', () => ({ RetailApi: { hasStoreSaleOrg: jest.fn() } }));
