@@ -38,3 +38,20 @@ test('a used OA token logs nobody in and the login screen stays', async ({ page,
   await expect(page.getByText('OA令牌无效或已过期')).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toHaveCount(0);
 });
+
+test('after an OA-link login the address drops the token, so a reload opens the plain login screen', async ({
+  page,
+  request,
+}) => {
+  const { token } = await control<{ token: string }>(request, 'POST', 'oa-token', { loginName: 'sales' });
+  await page.goto(`/login?oaToken=${token}`);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/login');
+
+  await page.reload();
+
+  await expect(page.getByTestId('login-account')).toBeVisible();
+  await expect(page.getByText('OA令牌无效或已过期')).toHaveCount(0);
+  const sent = await control<unknown[]>(request, 'GET', 'requests?path=readadmin/api/Login/LoginByOAToken');
+  expect(sent).toHaveLength(1);
+});
