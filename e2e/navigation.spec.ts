@@ -1,14 +1,22 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { control, expect, test } from './support';
 
 type PageView = { module: string; menu: string; userName: string };
+
+/** Opens the site at the OA login link with a fresh token for `sales`; answers the token. */
+async function openOALink(page: Page, request: APIRequestContext): Promise<string> {
+  const { token } = await control<{ token: string }>(request, 'POST', 'oa-token', { loginName: 'sales' });
+  await page.goto(`/login?oaToken=${token}`);
+  return token;
+}
 
 // The page address stands in for the deep link on the web build.
 test('opening the site at /login with an OA token logs in and opens the tab bar; tab presses report', async ({
   page,
   request,
 }) => {
-  const { token } = await control<{ token: string }>(request, 'POST', 'oa-token', { loginName: 'sales' });
-  await page.goto(`/login?oaToken=${token}`);
+  await openOALink(page, request);
 
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   const tabs = { Home: '首页', Product: '产品', Customer: '客户', Guide: '导购', Personal: '我的' };
@@ -29,8 +37,7 @@ test('opening the site at /login with an OA token logs in and opens the tab bar;
 });
 
 test('a used OA token logs nobody in and the login screen stays', async ({ page, request }) => {
-  const { token } = await control<{ token: string }>(request, 'POST', 'oa-token', { loginName: 'sales' });
-  await page.goto(`/login?oaToken=${token}`);
+  const token = await openOALink(page, request);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 
   await page.goto(`/login?oaToken=${token}`);
@@ -43,8 +50,7 @@ test('after an OA-link login the address drops the token, so a reload opens the 
   page,
   request,
 }) => {
-  const { token } = await control<{ token: string }>(request, 'POST', 'oa-token', { loginName: 'sales' });
-  await page.goto(`/login?oaToken=${token}`);
+  await openOALink(page, request);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/login');
 
