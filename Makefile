@@ -8,7 +8,7 @@ WEB_PORT ?= 8081
 E2E_BACKOFFICE_PORT ?= 8788
 E2E_WEB_PORT ?= 8082
 
-.PHONY: start test install chromium typecheck lint unit e2e web-e2e
+.PHONY: start test bench install chromium typecheck lint budget unit e2e web-e2e
 
 # npm ci when node_modules is absent or older than the lock file.
 node_modules/.installed: package-lock.json
@@ -24,7 +24,7 @@ chromium:
 start: install
 	@bash scripts/start.sh
 
-test: install chromium typecheck lint unit e2e
+test: install chromium typecheck lint budget unit e2e
 
 typecheck: install
 	npx tsc --noEmit
@@ -39,6 +39,14 @@ unit: install
 # The browser tests run on a web export built against the back office they start.
 web-e2e: install
 	EXPO_PUBLIC_SERVICE_ADDR=http://127.0.0.1:$(E2E_BACKOFFICE_PORT)/ npx expo export --platform web --clear --output-dir dist-e2e > /dev/null
+
+# The JavaScript the browser loads before the login screen stays within its gzipped budget.
+budget: chromium web-e2e
+	E2E_BACKOFFICE_PORT=$(E2E_BACKOFFICE_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) node --import tsx scripts/bundleFigures.ts budget dist-e2e
+
+# Not part of make test: sizes of the entry bundle and every chunk, and the time to the login inputs.
+bench: chromium web-e2e
+	E2E_BACKOFFICE_PORT=$(E2E_BACKOFFICE_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) node --import tsx scripts/bundleFigures.ts bench dist-e2e
 
 e2e: chromium web-e2e
 	E2E_BACKOFFICE_PORT=$(E2E_BACKOFFICE_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) npx playwright test

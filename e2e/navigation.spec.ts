@@ -1,15 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { control, expect, test } from './support';
+import { control, expect, openOALink, test } from './support';
 
 type PageView = { module: string; menu: string; userName: string };
-
-/** Opens the site at the OA login link with a fresh token for `sales`; answers the token. */
-async function openOALink(page: Page, request: APIRequestContext): Promise<string> {
-  const { token } = await control<{ token: string }>(request, 'POST', 'oa-token', { loginName: 'sales' });
-  await page.goto(`/login?oaToken=${token}`);
-  return token;
-}
 
 // The page address stands in for the deep link on the web build.
 test('opening the site at /login with an OA token logs in and opens the tab bar; tab presses report', async ({

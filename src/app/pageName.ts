@@ -5,7 +5,7 @@
 // opening, one chunk a folder: the tab bar right after login, the kit's shared screens, and one
 // chunk for each later subsystem. To add a screen, say `OrderListPage` of the ordering subsystem:
 //   1. write src/ordering/OrderListPage.tsx, exporting `OrderListPage`;
-//   2. export it from its folder's chunk, src/ordering/screens.ts:
+//   2. export it from its folder's chunk, src/ordering/orderingScreens.ts:
 //        export { OrderListPage } from './OrderListPage';
 //   3. add its line to `pageName` below:  OrderListPage: ordering.screen('OrderListPage'),
 // The compiler refuses a line whose screen the folder does not export, and a test refuses a folder
@@ -22,13 +22,13 @@ export type ScreenComponent = ComponentType<never>;
 /** One loader a folder of screens; each `import()` is one chunk of the web build. */
 export const screenFolders = {
   tabBar: lazyScreens(() => import('./MyTab')),
-  shared: lazyScreens(() => import('../components/screens')),
-  ordering: lazyScreens(() => import('../ordering/screens')),
-  workbench: lazyScreens(() => import('../workbench/screens')),
-  customers: lazyScreens(() => import('../customers/screens')),
-  retail: lazyScreens(() => import('../retail/screens')),
-  standcost: lazyScreens(() => import('../standcost/screens')),
-  patrol: lazyScreens(() => import('../patrol/screens')),
+  shared: lazyScreens(() => import('../components/sharedScreens')),
+  ordering: lazyScreens(() => import('../ordering/orderingScreens')),
+  workbench: lazyScreens(() => import('../workbench/workbenchScreens')),
+  customers: lazyScreens(() => import('../customers/customersScreens')),
+  retail: lazyScreens(() => import('../retail/retailScreens')),
+  standcost: lazyScreens(() => import('../standcost/standcostScreens')),
+  patrol: lazyScreens(() => import('../patrol/patrolScreens')),
 };
 
 const { tabBar, shared } = screenFolders;

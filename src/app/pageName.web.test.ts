@@ -5,7 +5,7 @@ jest.mock('./MyTab', () => {
   required.push('MyTab');
   return { MyTab: () => null };
 });
-jest.mock('../components/screens', () => {
+jest.mock('../components/sharedScreens', () => {
   required.push('shared screens');
   return {};
 });
