@@ -31,7 +31,7 @@ export const screenFolders = {
   patrol: lazyScreens(() => import('../patrol/patrolScreens')),
 };
 
-const { tabBar, shared } = screenFolders;
+const { tabBar, shared, standcost } = screenFolders;
 
 export const pageName = {
   LoginPage,
@@ -40,6 +40,13 @@ export const pageName = {
   AttachViewPage: shared.screen('AttachViewPage'),
   BarcodeScanPage: shared.screen('BarcodeScanPage'),
   ChooseAddressPage: shared.screen('ChooseAddressPage'),
+  CostApplyOrderListPage: standcost.screen('CostApplyOrderListPage'),
+  CostApplyOrderListQueryPage: standcost.screen('CostApplyOrderListQueryPage'),
+  CheckApplyOrderListPage: standcost.screen('CheckApplyOrderListPage'),
+  CheckApplyOrderListQueryPage: standcost.screen('CheckApplyOrderListQueryPage'),
+  FlowStart: standcost.screen('FlowStart'),
+  FlowHistory: standcost.screen('FlowHistory'),
+  ChooseApproveUserPage: standcost.screen('ChooseApproveUserPage'),
 } satisfies Record<string, ScreenComponent>;
 
 export type RouteName = keyof typeof pageName;

@@ -9,6 +9,13 @@ import type { AttachPickParams } from '../components/AttachPickPage';
 import type { AttachViewParams } from '../components/AttachViewPage';
 import type { BarcodeScanParams } from '../components/BarcodeScanPage';
 import type { ChooseAddressParams } from '../components/ChooseAddressPage';
+import type { CheckApplyOrderListParams } from '../standcost/CheckApplyOrderListPage';
+import type { CheckApplyOrderListQueryParams } from '../standcost/CheckApplyOrderListQueryPage';
+import type { ChooseApproveUserParams } from '../standcost/ChooseApproveUserPage';
+import type { CostApplyOrderListParams } from '../standcost/CostApplyOrderListPage';
+import type { CostApplyOrderListQueryParams } from '../standcost/CostApplyOrderListQueryPage';
+import type { FlowHistoryParams } from '../standcost/FlowHistory';
+import type { FlowStartParams } from '../standcost/FlowStart';
 import { NavigationService, navigateFrom, type ScreenNavigation } from '../core/NavigationService';
 import type { MyTabParamList } from './MyTab';
 import type { RouteName } from './pageName';
@@ -21,6 +28,13 @@ export interface PageParamMap {
   AttachViewPage: AttachViewParams;
   BarcodeScanPage: BarcodeScanParams;
   ChooseAddressPage: ChooseAddressParams;
+  CostApplyOrderListPage: CostApplyOrderListParams | undefined;
+  CostApplyOrderListQueryPage: CostApplyOrderListQueryParams;
+  CheckApplyOrderListPage: CheckApplyOrderListParams | undefined;
+  CheckApplyOrderListQueryPage: CheckApplyOrderListQueryParams;
+  FlowStart: FlowStartParams;
+  FlowHistory: FlowHistoryParams;
+  ChooseApproveUserPage: ChooseApproveUserParams;
 }
 
 /** Every name a navigate can take: the table's routes and the tabs inside `MyTab`. */

@@ -3,7 +3,7 @@
 // against the rows the owner hands over (local mode has no further pages: every match is collected
 // at once). Each new search supersedes whatever is on its way, whose answer is then dropped, and a
 // further page always carries the text of the search it continues.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -24,7 +24,8 @@ import { globalColor } from '../core/CommonStyles';
 import { Http } from '../core/Http';
 import { hardwareBack } from '../platform/hardwareBack';
 
-export type SearchRow = Record<string, unknown>;
+/** Any record; its fields are read by name. */
+export type SearchRow = object;
 
 export interface SearchSelectInputProps<T extends SearchRow = SearchRow> {
   /** Full address of the remote search. */
@@ -66,7 +67,7 @@ interface Found<T> {
 
 /** A field as text for matching: numbers by their digits; anything else matches nothing. */
 function fieldText(row: SearchRow, field: string): string | null {
-  const value = row[field];
+  const value = (row as Record<string, unknown>)[field];
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;
@@ -108,7 +109,7 @@ const nonEmpty = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';
 
 const labelOf = (row: SearchRow | undefined, key: string) => {
-  const value = row?.[key];
+  const value = (row as Record<string, unknown> | undefined)?.[key];
   return value === undefined || value === null ? '' : String(value);
 };
 
