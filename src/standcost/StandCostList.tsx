@@ -274,6 +274,7 @@ export function StandCostList<R extends ListRow, Q extends StandCostQueryBase>({
         </PickerEx>
       </View>
       <PagedFlatList
+        testID="StandCostList.list"
         list={list}
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => (

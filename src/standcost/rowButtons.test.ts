@@ -1,7 +1,7 @@
 import { checkRowButtons, costRowButtons, rowButtons } from './rowButtons';
 import type { CheckApplyOrderRow, CostApplyOrderRow } from './standCostRecords';
 
-const everything = () => true;
+const everything = (_permission: string) => true;
 const texts = <R>(table: Parameters<typeof rowButtons<R>>[0], row: R, holds = everything) =>
   rowButtons(table, row, holds).map((b) => b.text);
 
