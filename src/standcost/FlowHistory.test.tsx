@@ -6,7 +6,7 @@ const lines = () =>
   screen
     .getAllByTestId('FlowHistory.card')
     .map((card) =>
-      (card.children as { props: { children: unknown } }[]).map((line) =>
+      (card.children as unknown as { props: { children: unknown } }[]).map((line) =>
         [line.props.children].flat().join(''),
       ),
     );
