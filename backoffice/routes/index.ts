@@ -10,6 +10,7 @@ import { registerControls } from './controls';
 import { registerDocumentStore } from './documentStore';
 import { registerRetailApi } from './RetailApi';
 import { registerStandcost } from './standcost';
+import { registerStandcostLookups } from './standcostLookups';
 import { registerWorkflow } from './workflow';
 
 export const routeModules: RouteModule[] = [
@@ -23,4 +24,5 @@ export const routeModules: RouteModule[] = [
   registerRetailApi,
   registerWorkflow,
   registerStandcost,
+  registerStandcostLookups,
 ];
