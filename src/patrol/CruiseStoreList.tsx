@@ -17,10 +17,8 @@ const StoreCard = memo(function StoreCard({ store, onPress }: CardProps) {
     <>
       <View style={styles.head}>
         <Ionicons name="home-outline" size={16} color={globalColor} />
-        <Text style={styles.name} numberOfLines={2}>
-          {store.storeName}
-          <Text style={styles.code}>{'(代码: ' + (store.r3CustomerCode ?? '') + ')'}</Text>
-        </Text>
+        <Text style={styles.name}>{store.storeName}</Text>
+        <Text style={styles.code}>{'(代码: ' + (store.r3CustomerCode ?? '') + ')'}</Text>
       </View>
       <Text style={styles.line}>{'门店地址: ' + (store.storeAddress ?? '')}</Text>
       <Text style={styles.line}>{'系统编号: ' + (store.customerStoreId ?? '')}</Text>
@@ -61,9 +59,9 @@ export function CruiseStoreList({
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginTop: 10, padding: 10, backgroundColor: 'white', borderRadius: 8 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  name: { flex: 1, marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  code: { fontWeight: 'normal', color: '#666666' },
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 4 },
+  name: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  code: { fontSize: 14, color: '#666666' },
   line: { marginTop: 3, fontSize: 13, color: '#666666' },
   frozen: { color: '#F5222D' },
   empty: { textAlign: 'center', padding: 20, color: '#999999' },
