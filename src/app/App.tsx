@@ -25,6 +25,7 @@ import { checkVersion } from './checkVersion';
 import { handleDeepLink } from './deepLink';
 import { setTopLevelNavigator } from './NavigationService';
 import { handlePushEvent } from './pushHandler';
+import { exposeRouteOpener } from './routeOpener';
 
 const documentTitle = { formatter: () => appRecord.displayName };
 
@@ -66,6 +67,7 @@ export default function App() {
     });
 
     void checkVersion(setUpdateOffer);
+    exposeRouteOpener();
 
     return () => {
       backSubscription.remove();

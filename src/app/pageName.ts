@@ -7,6 +7,9 @@ import { AttachPickPage } from '../components/AttachPickPage';
 import { AttachViewPage } from '../components/AttachViewPage';
 import { BarcodeScanPage } from '../components/BarcodeScanPage';
 import { ChooseAddressPage } from '../components/ChooseAddressPage';
+import { CruiseCheckPage } from '../patrol/CruiseCheckPage';
+import { CruiseShopPage } from '../patrol/CruiseShopPage';
+import { CruiseStorePage } from '../patrol/CruiseStorePage';
 import { LoginPage } from './LoginPage';
 import { MyTab } from './MyTab';
 
@@ -20,6 +23,9 @@ export const pageName = {
   AttachViewPage,
   BarcodeScanPage,
   ChooseAddressPage,
+  CruiseShopPage,
+  CruiseStorePage,
+  CruiseCheckPage,
 } satisfies Record<string, ScreenComponent>;
 
 export type RouteName = keyof typeof pageName;

@@ -2,7 +2,9 @@
 // items, sign out with a second located photo, then save a draft or submit. A stored task opens
 // again from the task list; anything but a draft is read-only.
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+
+import { useAppNavigation } from '../app/NavigationService';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -27,7 +29,7 @@ export interface CruiseCheckParams {
 }
 
 export function CruiseCheckPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const [storeItem] = useState(() => ((route.params ?? {}) as CruiseCheckParams).storeItem);
 

@@ -1,7 +1,7 @@
 // A row of small tiles for the photos and the video of one task item: preview, delete and add. The
 // camera is opened through `onPress`, which `withImagePicker` gives; the limits are checked first.
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '../app/NavigationService';
 import { memo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -97,7 +97,7 @@ function Preview({ file, onClose }: { file: CheckStoreTaskFile; onClose: () => v
 }
 
 function MediaStripView({ files, editable, delPic, onPress, allowVideo = true }: MediaStripProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [shown, setShown] = useState<CheckStoreTaskFile | null>(null);
 
   const photoCount = files.filter((f) => f.type === 1).length;
@@ -120,8 +120,7 @@ function MediaStripView({ files, editable, delPic, onPress, allowVideo = true }:
   };
 
   const open = (file: CheckStoreTaskFile) => {
-    if (file.type === 1)
-      navigation.navigate(...(['AttachViewPage', { urlData: [getUri(file.path)] }] as never));
+    if (file.type === 1) navigation.navigate('AttachViewPage', { urlData: [getUri(file.path)] });
     else setShown(file);
   };
 

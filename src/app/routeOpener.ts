@@ -1,0 +1,2 @@
+// The device build has no route opener: see routeOpener.web.ts.
+export function exposeRouteOpener(): void {}

@@ -1,0 +1,131 @@
+// The store-patrol home: how many stores the user manages and how many patrols they made, the way
+// to the store list, the task list and a new check-in patrol or stocktake, and the visit targets.
+import { useAppNavigation } from '../app/NavigationService';
+import { useCallback, useEffect, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MyHeader } from '../components/MyHeader';
+import { BasicApi, type StockOrganization } from '../core/BasicApi';
+import { Global } from '../core/Global';
+import { PageTracker } from '../core/PageTracker';
+import { eventBus } from '../platform/eventBus';
+import { CruiseApi, type MemberStore } from './CruiseApi';
+import { CruiseTargetPanel } from './CruiseTargetPanel';
+
+const background = require('../assets/image/background_1.png');
+
+export function CruiseShopPage() {
+  const navigation = useAppNavigation();
+  const [storeIdArr, setStoreIdArr] = useState<MemberStore[]>([]);
+  const [cruiseCount, setCruiseCount] = useState(0);
+  const [stockOrgsArr, setStockOrgsArr] = useState<StockOrganization[]>([]);
+
+  const loadCount = useCallback(() => {
+    void CruiseApi.getCountByCurrentUser().then((answer) => {
+      if (answer.isSuccess) setCruiseCount(Number(answer.data) || 0);
+    });
+  }, []);
+
+  useEffect(() => {
+    PageTracker.sendPV('巡店管理');
+    // A patrol saved elsewhere raises the count here at once.
+    const subscription = eventBus.addListener('event_cruise_change', loadCount);
+    const login = Global.LoginResult;
+    loadCount();
+    if (login) {
+      void CruiseApi.getMemberStores({ userId: login.userId, organizationId: login.currentOrgId }).then(
+        (answer) => {
+          if (answer.isSuccess) setStoreIdArr(Array.isArray(answer.data) ? answer.data : []);
+        },
+      );
+      void BasicApi.getUserStockOrgs(login.userId, 1).then(async (answer) => {
+        if (!answer.isSuccess) return;
+        const orgs = Array.isArray(answer.data) ? answer.data : [];
+        setStockOrgsArr(orgs);
+        // A user without a patrol organisation of their own gets the one heading their department.
+        if (orgs.length === 0 && login.currentOrgId !== undefined) {
+          const head = await CruiseApi.getStockHeadinfoBydepartmentId({ departmentId: login.currentOrgId });
+          if (head.isSuccess && head.data) setStockOrgsArr([head.data]);
+        }
+      });
+    }
+    return () => subscription.remove();
+  }, [loadCount]);
+
+  // The task list and the stocktake come with their own screens; until then their names go nowhere.
+  const open = (name: string) => navigation.navigate(name);
+
+  return (
+    <View style={styles.page}>
+      <MyHeader title="巡店管理" />
+      <ImageBackground source={background} style={styles.band} resizeMode="cover">
+        <View style={styles.counters}>
+          <View style={styles.counter}>
+            <Text style={styles.number}>
+              {storeIdArr.length}
+              <Text style={styles.unit}>个</Text>
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.ghost}
+              onPress={() => open('CruiseStorePage')}
+            >
+              <Text style={styles.ghostText}>管理门店</Text>
+            </Pressable>
+          </View>
+          <View style={styles.counter}>
+            <Text style={styles.number}>
+              {cruiseCount}
+              <Text style={styles.unit}>次</Text>
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.ghost}
+              onPress={() => open('CruiseCountPage')}
+            >
+              <Text style={styles.ghostText}>巡店/盘存</Text>
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="button" style={styles.action} onPress={() => open('CruiseCheckPage')}>
+            <Text style={styles.actionText}>巡店打卡</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.action} onPress={() => open('CruiseProtoPage')}>
+            <Text style={styles.actionText}>样机盘存</Text>
+          </Pressable>
+        </View>
+      </ImageBackground>
+      <CruiseTargetPanel stockOrgsArr={stockOrgsArr} />
+    </View>
+  );
+}
+
+export default CruiseShopPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  band: { height: 260, justifyContent: 'space-evenly' },
+  counters: { flexDirection: 'row' },
+  counter: { flex: 1, alignItems: 'center' },
+  number: { color: 'white', fontSize: 34, fontWeight: 'bold' },
+  unit: { fontSize: 15, fontWeight: 'normal' },
+  ghost: {
+    marginTop: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 5,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: 'white',
+  },
+  ghostText: { color: 'white', fontSize: 14 },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  action: {
+    width: 130,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderRadius: 20,
+    backgroundColor: 'white',
+  },
+  actionText: { color: '#2A75EF', fontSize: 15, fontWeight: 'bold' },
+});
