@@ -61,7 +61,7 @@ export function CruiseShopPage() {
       <ImageBackground source={background} style={styles.band} resizeMode="cover">
         <View style={styles.counters}>
           <View style={styles.counter}>
-            <Text style={styles.number}>
+            <Text style={styles.number} testID="CruiseShopPage.stores">
               {storeIdArr.length}
               <Text style={styles.unit}>个</Text>
             </Text>
@@ -74,7 +74,7 @@ export function CruiseShopPage() {
             </Pressable>
           </View>
           <View style={styles.counter}>
-            <Text style={styles.number}>
+            <Text style={styles.number} testID="CruiseShopPage.count">
               {cruiseCount}
               <Text style={styles.unit}>次</Text>
             </Text>
