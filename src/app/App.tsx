@@ -23,9 +23,9 @@ import { AppNavigator } from './AppNavigator';
 import { createBackHandler } from './backHandler';
 import { checkVersion } from './checkVersion';
 import { handleDeepLink } from './deepLink';
-import { setTopLevelNavigator } from './NavigationService';
+import { setTopLevelNavigator } from '../core/NavigationService';
 import { handlePushEvent } from './pushHandler';
-import { exposeRouteOpener } from './routeOpener';
+import { installTestHooks } from './testHooks';
 
 const documentTitle = { formatter: () => appRecord.displayName };
 
@@ -54,6 +54,7 @@ export default function App() {
     const backSubscription = hardwareBack.addEventListener(createBackHandler(() => navigationState.current));
 
     push.start();
+    installTestHooks();
     const pushSubscription = push.addListener((event) => void handlePushEvent(event));
 
     location.start({ androidKey: Settings.locationKeyAndroid, iosKey: Settings.locationKeyIos });
@@ -67,7 +68,6 @@ export default function App() {
     });
 
     void checkVersion(setUpdateOffer);
-    exposeRouteOpener();
 
     return () => {
       backSubscription.remove();

@@ -5,7 +5,7 @@
 import type { StockOrganization } from '../core/BasicApi';
 import { Config } from '../core/Config';
 import { encodeQueryValue, Http, type Envelope } from '../core/Http';
-import type { PagedList } from '../core/RetailApi';
+import type { PagedList } from '../core/PagedList';
 
 type Id = number | string;
 

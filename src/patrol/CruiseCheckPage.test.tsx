@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppAlert, AppAlertHost } from '../components/AppAlert';
+import { AppAlert } from '../components/AppAlert';
 import { BasicApi, type StoredFile } from '../core/BasicApi';
 import { Global } from '../core/Global';
 import { FAILURE, type Envelope } from '../core/Http';
@@ -13,9 +13,6 @@ import { backoffice } from '../testing/backoffice';
 import { loginAs } from '../testing/login';
 import { screenStack, silenceSerializableWarning } from '../testing/openScreen';
 import { CruiseCheckPage } from './CruiseCheckPage';
-
-jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/fake'));
-jest.mock('../platform/location', () => jest.requireActual('../platform/location/fake'));
 
 // Runs against the development back office as admin. Other test files share it: requests are read
 // back by this file's own token, and the seed is never reset.
@@ -41,12 +38,7 @@ const mine = async (path: string) =>
 
 async function open(params?: object) {
   const { element, ref, stack } = screenStack(CruiseCheckPage);
-  await render(
-    <>
-      {element}
-      <AppAlertHost />
-    </>,
-  );
+  await render(element);
   await act(async () => ref.navigate('Screen', params));
   return { stack };
 }

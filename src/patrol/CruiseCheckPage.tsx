@@ -1,20 +1,19 @@
 // A check-in patrol: choose the store, sign in with a located photo, fill in the title and the task
 // items, sign out with a second located photo, then save a draft or submit. A stored task opens
 // again from the task list; anything but a draft is read-only.
-import { Ionicons } from '@expo/vector-icons';
-import { useRoute } from '@react-navigation/native';
-
-import { useAppNavigation } from '../app/NavigationService';
-import { useEffect, useRef, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { MyFooter } from '../components/MyFooter';
-import { MyHeader } from '../components/MyHeader';
+import { useAppNavigation, useRouteParams } from '../app/routeParams';
+import { AppAlert } from '../components/AppAlert';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { AppEvents } from '../core/AppEvents';
+import { runChecks } from '../core/checks';
 import { globalColor } from '../core/CommonStyles';
+import { useSubmitGuard } from '../core/submitGuard';
 import { Utils } from '../core/Utils';
-import { eventBus } from '../platform/eventBus';
-import { checkInRecord, firstProblem, formOfTask, newTaskItem, saveChecks } from './checkInTask';
-import { confirm } from './confirm';
+import { checkInRecord, formOfTask, newTaskItem, saveChecks } from './checkInTask';
 import { CruiseApi, type CheckStoreTaskItem, type CheckStoreTaskRow, type MemberStore } from './CruiseApi';
 import { CruiseStorePage } from './CruiseStorePage';
 import { CruiseTaskItems } from './CruiseTaskItems';
@@ -30,8 +29,9 @@ export interface CruiseCheckParams {
 
 export function CruiseCheckPage() {
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const [storeItem] = useState(() => ((route.params ?? {}) as CruiseCheckParams).storeItem);
+  const params = useRouteParams<'CruiseCheckPage'>();
+  // Read once: the screen shows the task it was opened with.
+  const [storeItem] = useState(() => params.storeItem);
 
   const [statusFlag, setStatusFlag] = useState<number | undefined>();
   const [chooseStore, setChooseStore] = useState(false);
@@ -45,7 +45,7 @@ export function CruiseCheckPage() {
   const [reviewDes, setReviewDes] = useState<string | undefined>();
   const [taskArr, setTaskArr] = useState<CheckStoreTaskItem[]>(() => [newTaskItem()]);
   const { cells, capture, load } = usePhotoCells();
-  const saving = useRef(false);
+  const guard = useSubmitGuard({ holdMs: 1000 });
 
   const readOnly = statusFlag !== undefined && statusFlag !== null && statusFlag !== 0;
 
@@ -94,28 +94,34 @@ export function CruiseCheckPage() {
     setChooseStore(false);
   };
 
-  const addItem = () => confirm('确认添加？', () => setTaskArr((items) => [...items, newTaskItem()]));
+  const addItem = () =>
+    AppAlert.confirm('提示', '确认添加？', () => setTaskArr((items) => [...items, newTaskItem()]));
 
   const save = async (status: 0 | 1) => {
-    if (saving.current) return;
     const form = { id, storeId: store.storeId, title, sign: cells.sign, leave: cells.leave, taskArr };
-    const problem = firstProblem(saveChecks(form, status));
-    if (problem) {
-      Utils.toast(problem);
-      return;
-    }
-    saving.current = true;
+    if (!runChecks(saveChecks(form, status))) return;
     const answer = await CruiseApi.checkStoreTaskSave(checkInRecord(form, status));
-    saving.current = false;
+    // A failed save leaves the screen as it was, to be saved again; the client has toasted why.
     if (!answer.isSuccess) return;
     Utils.toast((status === 0 ? '暂存' : '提交') + '成功');
-    eventBus.emit('event_cruise_change');
+    AppEvents.emit('event_cruise_change');
     if (navigation.canGoBack()) navigation.goBack();
   };
 
   return (
-    <View style={styles.page}>
-      <MyHeader title="巡店打卡" />
+    <ScreenFrame
+      title="巡店打卡"
+      body="list"
+      pageStl={styles.page}
+      footer={
+        readOnly
+          ? undefined
+          : [
+              { text: '暂存', onPress: () => guard(() => save(0)) },
+              { text: '提交', onPress: () => guard(() => save(1)) },
+            ]
+      }
+    >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Pressable
           accessibilityRole="button"
@@ -178,19 +184,12 @@ export function CruiseCheckPage() {
         </Gate>
       </ScrollView>
 
-      {readOnly ? (
+      {readOnly && (
         <View style={styles.review}>
           <Text style={styles.reviewText} numberOfLines={3}>
             {'评级描述: ' + (reviewDes || '-')}
           </Text>
         </View>
-      ) : (
-        <MyFooter
-          buttons={[
-            { text: '暂存', onPress: () => void save(0) },
-            { text: '提交', onPress: () => void save(1) },
-          ]}
-        />
       )}
 
       {chooseStore && (
@@ -203,7 +202,7 @@ export function CruiseCheckPage() {
           </View>
         </Modal>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -35,7 +35,7 @@ const reachEnd = async () => {
 };
 const pull = async () => {
   await act(async () => {
-    list().props.onRefresh?.();
+    list().props.refreshControl.props.onRefresh();
   });
   await act(async () => new Promise((r) => setTimeout(r, 50)));
 };

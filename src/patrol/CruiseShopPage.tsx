@@ -1,14 +1,14 @@
 // The store-patrol home: how many stores the user manages and how many patrols they made, the way
 // to the store list, the task list and a new check-in patrol or stocktake, and the visit targets.
-import { useAppNavigation } from '../app/NavigationService';
+import { navigateByName, useAppNavigation } from '../app/routeParams';
 import { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MyHeader } from '../components/MyHeader';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { BasicApi, type StockOrganization } from '../core/BasicApi';
 import { Global } from '../core/Global';
+import { useAppEvent } from '../core/AppEvents';
 import { PageTracker } from '../core/PageTracker';
-import { eventBus } from '../platform/eventBus';
 import { CruiseApi, type MemberStore } from './CruiseApi';
 import { CruiseTargetPanel } from './CruiseTargetPanel';
 
@@ -28,8 +28,6 @@ export function CruiseShopPage() {
 
   useEffect(() => {
     PageTracker.sendPV('巡店管理');
-    // A patrol saved elsewhere raises the count here at once.
-    const subscription = eventBus.addListener('event_cruise_change', loadCount);
     const login = Global.LoginResult;
     loadCount();
     if (login) {
@@ -49,15 +47,16 @@ export function CruiseShopPage() {
         }
       });
     }
-    return () => subscription.remove();
   }, [loadCount]);
 
+  // A patrol saved elsewhere raises the count here at once.
+  useAppEvent('event_cruise_change', loadCount);
+
   // The task list and the stocktake come with their own screens; until then their names go nowhere.
-  const open = (name: string) => navigation.navigate(name);
+  const openLater = (name: 'CruiseCountPage' | 'CruiseProtoPage') => navigateByName(name);
 
   return (
-    <View style={styles.page}>
-      <MyHeader title="巡店管理" />
+    <ScreenFrame title="巡店管理" body="list" pageStl={styles.page}>
       <ImageBackground source={background} style={styles.band} resizeMode="cover">
         <View style={styles.counters}>
           <View style={styles.counter}>
@@ -68,7 +67,7 @@ export function CruiseShopPage() {
             <Pressable
               accessibilityRole="button"
               style={styles.ghost}
-              onPress={() => open('CruiseStorePage')}
+              onPress={() => navigation.navigate('CruiseStorePage')}
             >
               <Text style={styles.ghostText}>管理门店</Text>
             </Pressable>
@@ -81,23 +80,31 @@ export function CruiseShopPage() {
             <Pressable
               accessibilityRole="button"
               style={styles.ghost}
-              onPress={() => open('CruiseCountPage')}
+              onPress={() => openLater('CruiseCountPage')}
             >
               <Text style={styles.ghostText}>巡店/盘存</Text>
             </Pressable>
           </View>
         </View>
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" style={styles.action} onPress={() => open('CruiseCheckPage')}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.action}
+            onPress={() => navigation.navigate('CruiseCheckPage')}
+          >
             <Text style={styles.actionText}>巡店打卡</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" style={styles.action} onPress={() => open('CruiseProtoPage')}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.action}
+            onPress={() => openLater('CruiseProtoPage')}
+          >
             <Text style={styles.actionText}>样机盘存</Text>
           </Pressable>
         </View>
       </ImageBackground>
       <CruiseTargetPanel stockOrgsArr={stockOrgsArr} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 // The cards of the managed stores. In the chooser a card is pressed to choose its store; on the
 // screen of its own the cards do not react.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 

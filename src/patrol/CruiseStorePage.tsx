@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { MyHeader } from '../components/MyHeader';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { globalColor } from '../core/CommonStyles';
 import { Global } from '../core/Global';
 import { CruiseApi, type MemberStore, type MemberStoreQuery } from './CruiseApi';
@@ -72,11 +72,10 @@ export function CruiseStorePage({ getStore }: CruiseStorePageProps) {
 
   if (!chooser) {
     return (
-      <View style={styles.page}>
-        <MyHeader title="管理门店" />
+      <ScreenFrame title="管理门店" body="list" pageStl={styles.page}>
         {search}
         <CruiseStoreList data={rows} />
-      </View>
+      </ScreenFrame>
     );
   }
   return (

@@ -1,13 +1,17 @@
-// The visit targets of a patrol stock organisation by customer category, per period, in pages of 15.
-// A page counts as the last when fewer than 15 rows came; a pull reloads page 1 and leaves more to
-// ask for. A failed next page or pull keeps the rows, the page and whether there is more; only a
-// failed first page after a change of organisation or period empties the table.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+// The visit targets of a patrol stock organisation by customer category, per period, in pages of 15
+// on the app's paged list. A page counts as the last when fewer than 15 rows came; a pull reloads
+// page 1 and leaves more to ask for. A failed next page or pull keeps the rows, the page and whether
+// there is more; only a failed first page after a change of organisation or period empties the table.
+import { memo, useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PagedFlatList } from '../components/PagedFlatList';
 import { PickerEx } from '../components/PickerEx';
 import { TabLabel } from '../components/TabLabel';
 import type { StockOrganization } from '../core/BasicApi';
+import type { Envelope } from '../core/Http';
+import { PageReaders, type PagedList } from '../core/PagedList';
+import { usePagedList } from '../core/usePagedList';
 import { Utils } from '../core/Utils';
 import { CruiseApi, type CheckStoreTarget, type TargetPeriodType } from './CruiseApi';
 
@@ -24,91 +28,78 @@ const TargetRow = memo(function TargetRow({ target }: { target: CheckStoreTarget
   );
 });
 
-type Reason = 'change' | 'more' | 'pull';
+interface TargetQuery {
+  organizationId?: StockOrganization['id'];
+  periodType: TargetPeriodType;
+}
+
+/** Nothing is asked while no organisation is chosen. */
+const NO_PAGE: Envelope<PagedList<CheckStoreTarget>> = { isSuccess: true, data: { list: [] }, message: '' };
+
+/** The page's own count decides, not the total: a page of exactly 15 may have another after it. */
+const readRows = (data: unknown) => {
+  const page = PageReaders.list<CheckStoreTarget>()(data);
+  return page && { rows: page.rows };
+};
 
 export function CruiseTargetPanel({ stockOrgsArr }: { stockOrgsArr: StockOrganization[] }) {
-  const [orgId, setOrgId] = useState<StockOrganization['id'] | undefined>();
-  const [periodType, setPeriodType] = useState<TargetPeriodType>(1);
-  const [rows, setRows] = useState<CheckStoreTarget[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const paging = useRef({ page: 1, hasMore: true, loading: 0, seq: 0 });
+  const list = usePagedList<CheckStoreTarget, TargetQuery>({
+    query: { periodType: 1 },
+    pageSize: TARGET_PAGE_SIZE,
+    loadOnMount: false,
+    keepRowsOnRefresh: true,
+    read: readRows,
+    // After a pull there is more to ask for, whatever came.
+    hasMore: (page, _pageIndex, pageSize, refreshed) => refreshed || page.rows.length === pageSize,
+    load: ({ organizationId, periodType }, page) =>
+      organizationId === undefined
+        ? Promise.resolve(NO_PAGE)
+        : CruiseApi.getCheckStoreTargetListByOrgId({ ...page, organizationId, periodType, status: 1 }),
+  });
+  const { search, query } = list;
 
-  // The first organisation counts as chosen when the list arrives.
-  const chosen = orgId ?? stockOrgsArr[0]?.id;
-
-  // One page asked for; the answer of a load that a later one superseded is dropped.
-  const load = useCallback(
-    (reason: Reason) => {
-      const p = paging.current;
-      if (chosen === undefined || (reason === 'more' && p.loading > 0)) return;
-      p.seq += 1;
-      const seq = p.seq;
-      const pageIndex = reason === 'more' ? p.page + 1 : 1;
-      p.loading += 1;
-      void CruiseApi.getCheckStoreTargetListByOrgId({
-        pageIndex,
-        pageSize: TARGET_PAGE_SIZE,
-        organizationId: chosen,
-        periodType,
-        status: 1,
-      }).then((answer) => {
-        p.loading -= 1;
-        if (seq !== p.seq) return;
-        if (reason === 'pull') setRefreshing(false);
-        if (!answer.isSuccess) {
-          if (reason === 'change') setRows([]);
-          return;
-        }
-        const list = Array.isArray(answer.data?.list) ? answer.data.list : [];
-        p.page = pageIndex;
-        // After a pull there is more to ask for, whatever came.
-        p.hasMore = reason === 'pull' ? true : list.length === TARGET_PAGE_SIZE;
-        setRows((old) => (reason === 'more' ? [...old, ...list] : list));
-      });
-    },
-    [chosen, periodType],
-  );
-
+  // The first organisation counts as chosen when the list arrives; with none, nothing loads.
+  const first = stockOrgsArr[0]?.id;
   useEffect(() => {
-    paging.current.page = 1;
-    paging.current.hasMore = true;
-    load('change');
-  }, [load]);
+    if (first !== undefined) search({ organizationId: first, periodType: 1 });
+  }, [first, search]);
 
-  const onEndReached = () => {
-    const p = paging.current;
-    if (p.hasMore) load('more');
-    else if (p.page > 1) Utils.toast('已是全部数据！');
-  };
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    load('pull');
-  };
+  // At the end of the rows: the next page while there is one; past page 1, the end is said.
+  const paged = useMemo(
+    () => ({
+      ...list,
+      loadMore: () => {
+        if (list.hasMore) list.loadMore();
+        else if (list.pageIndex > 2) Utils.toast('已是全部数据！');
+      },
+    }),
+    [list],
+  );
 
   return (
     <View style={styles.panel}>
       <Text style={styles.title}>任务指标</Text>
-      <PickerEx selectedValue={chosen} onValueChange={(value) => setOrgId(value as StockOrganization['id'])}>
+      <PickerEx
+        selectedValue={query.organizationId}
+        onValueChange={(value) => search({ ...query, organizationId: value as StockOrganization['id'] })}
+      >
         {stockOrgsArr.map((org) => (
           <PickerEx.Item key={String(org.id)} label={org.name} value={org.id} />
         ))}
       </PickerEx>
-      <TabLabel titles={['月度', '季度', '年度']} onChange={(index) => setPeriodType(PERIODS[index])} />
+      <TabLabel
+        titles={['月度', '季度', '年度']}
+        onChange={(index) => search({ ...query, periodType: PERIODS[index] })}
+      />
       <View style={[styles.row, styles.head]}>
         <Text style={[styles.cell, styles.headText]}>客户类型</Text>
         <Text style={[styles.cell, styles.right, styles.headText]}>任务指标</Text>
       </View>
-      <FlatList
+      <PagedFlatList
         testID="CruiseTargetPanel.list"
-        data={rows}
+        list={paged}
         keyExtractor={(target) => String(target.id)}
         renderItem={({ item }) => <TargetRow target={item} />}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
       />
     </View>
   );
@@ -128,5 +119,4 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, fontSize: 14, color: '#555555' },
   right: { textAlign: 'right' },
-  empty: { textAlign: 'center', padding: 20, color: '#999999' },
 });

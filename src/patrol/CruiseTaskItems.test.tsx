@@ -13,9 +13,6 @@ import { objectStorage } from '../platform/objectStorage/fake';
 import type { CheckStoreTaskFile, CheckStoreTaskItem } from './CruiseApi';
 import { CruiseTaskItems } from './CruiseTaskItems';
 
-jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/fake'));
-jest.mock('../platform/objectStorage', () => jest.requireActual('../platform/objectStorage/fake'));
-
 const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
 const upload = jest.spyOn(BasicApi, 'uploadAttach');
 const stored = {

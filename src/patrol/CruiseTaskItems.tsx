@@ -3,11 +3,11 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppAlert } from '../components/AppAlert';
 import { BasicApi } from '../core/BasicApi';
 import { Settings } from '../core/Config';
 import { Utils } from '../core/Utils';
 import type { CheckStoreTaskFile, CheckStoreTaskItem } from './CruiseApi';
-import { confirm } from './confirm';
 import { MediaStrip } from './MediaStrip';
 import { ObjectStorageUpload } from './ObjectStorageUpload';
 import {
@@ -112,7 +112,7 @@ export function CruiseTaskItems({ arr = [], setArr, editable = true, storeId }: 
       Utils.toast('至少存在一个任务！');
       return;
     }
-    confirm('确认删除？', () => {
+    AppAlert.confirm('提示', '确认删除？', () => {
       const next = latest.current.filter((_item, i) => i !== index);
       latest.current = next;
       setRef.current?.(next);

@@ -6,8 +6,6 @@ import { location } from '../platform/location/fake';
 import { platformInfo } from '../platform/platformInfo';
 import { LocationHelper } from './LocationHelper';
 
-jest.mock('../platform/location', () => jest.requireActual('../platform/location/fake'));
-
 const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
 const xuhui = { longitude: 121.4365, latitude: 31.1886, address: '上海市徐汇区漕溪北路1号' };
 

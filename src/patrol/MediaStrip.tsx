@@ -1,7 +1,7 @@
 // A row of small tiles for the photos and the video of one task item: preview, delete and add. The
 // camera is opened through `onPress`, which `withImagePicker` gives; the limits are checked first.
-import { Ionicons } from '@expo/vector-icons';
-import { useAppNavigation } from '../app/NavigationService';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useAppNavigation } from '../app/routeParams';
 import { memo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -11,7 +11,6 @@ import { Utils } from '../core/Utils';
 import { PlaceholderImage } from '../platform/image';
 import { VideoPlayer } from '../platform/videoPlayer';
 import type { CheckStoreTaskFile } from './CruiseApi';
-import { confirm } from './confirm';
 import { getUri, type CameraProps } from './PatrolMedia';
 
 export const MAX_PHOTOS = 8;
@@ -133,7 +132,7 @@ function MediaStripView({ files, editable, delPic, onPress, allowVideo = true }:
             file={file}
             editable={editable}
             onOpen={() => open(file)}
-            onDelete={() => confirm('确认删除？', () => delPic(index))}
+            onDelete={() => AppAlert.confirm('提示', '确认删除？', () => delPic(index))}
           />
         ))}
         {editable && (

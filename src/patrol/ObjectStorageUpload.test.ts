@@ -3,9 +3,6 @@ import { Global } from '../core/Global';
 import { objectStorage } from '../platform/objectStorage/fake';
 import { ObjectStorageUpload } from './ObjectStorageUpload';
 
-jest.mock('../platform/objectStorage', () => jest.requireActual('../platform/objectStorage/fake'));
-jest.mock('../components/RRCLoading', () => ({ RRCLoading: { show: jest.fn(), hide: jest.fn() } }));
-
 const key = 'lmv_app/sign_shop/3021_20240315093012.mp4';
 
 beforeEach(() => {

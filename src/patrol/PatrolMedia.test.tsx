@@ -14,8 +14,6 @@ import {
   type CapturedFile,
 } from './PatrolMedia';
 
-jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/fake'));
-
 describe('the video object key', () => {
   test.each([
     ['a production build', '', 'lmv_app/sign_shop/3021_20240315093012.mp4'],

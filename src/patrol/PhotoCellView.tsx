@@ -1,5 +1,5 @@
 // One photo cell of the check-in patrol: its title, the photo button and where and when it was taken.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlaceholderImage } from '../platform/image';

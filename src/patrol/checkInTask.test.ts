@@ -1,4 +1,5 @@
-import { checkInRecord, firstProblem, formOfTask, saveChecks, type CheckInForm } from './checkInTask';
+import type { Check } from '../core/checks';
+import { checkInRecord, formOfTask, saveChecks, type CheckInForm } from './checkInTask';
 import type { CheckStoreTask } from './CruiseApi';
 
 const photo = {
@@ -26,6 +27,9 @@ const complete: CheckInForm = {
     { name: '价签检查', describe: '价签齐全', files: [photo] },
   ],
 };
+
+/** The text of the first failing check, or null when all pass (what `runChecks` would toast). */
+const firstProblem = (checks: readonly Check[]) => checks.find(([fails]) => fails)?.[1] ?? null;
 
 const item2 = (over: object) => ({
   ...complete,

@@ -1,5 +1,6 @@
 // The check-in patrol's rules: the checks before a save, the record it sends, and how a loaded task
 // becomes the form.
+import type { Check } from '../core/checks';
 import {
   CRUISE_SOURCE,
   type CheckInTaskRecord,
@@ -38,45 +39,34 @@ export const newTaskItem = (): CheckStoreTaskItem => ({ name: '', describe: '', 
 
 const empty = (value: unknown) => value === undefined || value === null || value === '';
 
-/** A check: the text shown when it fails. */
-export interface Check {
-  fails: boolean;
-  message: string;
-}
-
 /** The checks of a save, in order: "提交" (status 1) all of them, "暂存" (status 0) the store and the times. */
 export function saveChecks(form: CheckInForm, status: 0 | 1): Check[] {
   const signTime = form.sign.stamp?.time;
   const leaveTime = form.leave.stamp?.time;
-  const store: Check = { fails: empty(form.storeId), message: '请选择门店！' };
+  const store: Check = [empty(form.storeId), '请选择门店！'];
   // The stamps are 'YYYY-MM-DD HH:mm:ss', so comparing the texts orders them by time.
-  const times: Check = {
-    fails: !empty(signTime) && !empty(leaveTime) && (signTime as string) > (leaveTime as string),
-    message: '进店时间必须小于离开时间',
-  };
+  const times: Check = [
+    !empty(signTime) && !empty(leaveTime) && (signTime as string) > (leaveTime as string),
+    '进店时间必须小于离开时间',
+  ];
   if (status === 0) return [store, times];
   return [
     store,
-    { fails: empty(form.title), message: '任务标题必传！' },
-    { fails: empty(form.sign.stamp?.address), message: '请完成到店定位！' },
-    { fails: empty(form.sign.img), message: '请完成到店拍摄！' },
-    { fails: empty(form.leave.stamp?.address), message: '请完成离店定位！' },
-    { fails: empty(form.leave.img), message: '请完成离店拍摄！' },
+    [empty(form.title), '任务标题必传！'],
+    [empty(form.sign.stamp?.address), '请完成到店定位！'],
+    [empty(form.sign.img), '请完成到店拍摄！'],
+    [empty(form.leave.stamp?.address), '请完成离店定位！'],
+    [empty(form.leave.img), '请完成离店拍摄！'],
     times,
-    ...form.taskArr.flatMap((item, index) => {
+    ...form.taskArr.flatMap((item, index): Check[] => {
       const n = index + 1;
       return [
-        { fails: empty(item.describe), message: '第' + n + '个任务项，描述必传' },
-        { fails: empty(item.name), message: '第' + n + '个任务项，标题必传' },
-        { fails: !item.files?.length, message: '第' + n + '个任务项，至少上传一张图片或者一个视频' },
+        [empty(item.describe), '第' + n + '个任务项，描述必传'],
+        [empty(item.name), '第' + n + '个任务项，标题必传'],
+        [!item.files?.length, '第' + n + '个任务项，至少上传一张图片或者一个视频'],
       ];
     }),
   ];
-}
-
-/** The text of the first failing check, or null when all pass. */
-export function firstProblem(checks: readonly Check[]): string | null {
-  return checks.find((c) => c.fails)?.message ?? null;
 }
 
 /** The saved record, in the back office's field order; a field with no value yet is left out. */

@@ -1,30 +1,46 @@
 import type { CaptureAnswer, CaptureKind, ImagePicker, PhotoOptions, PickedImage } from './types';
 
+export { fitWithin } from './fit';
+
 export interface ImagePickerFake extends ImagePicker {
-  /** Every capture asked for, oldest first. */
+  /** Every request of a chooser in order: which chooser, with which options. */
+  calls: { kind: 'takePhoto' | 'pickImage'; options?: PhotoOptions }[];
+  /** What the next chooser requests answer; null as when the user gives up. */
+  answer: PickedImage | null;
+  /** Every camera capture asked for, oldest first. */
   captures: { kind: CaptureKind; options: PhotoOptions }[];
   /** Answers for the next captures, taken in turn; with none left a capture is cancelled. */
   answers: CaptureAnswer[];
-  /** Queues a taken file. */
+  /** Queues a taken file for the next capture. */
   willTake(file: Partial<PickedImage> & { uri: string }): void;
   reset(): void;
 }
 
-/** For tests: a camera that answers what the test queued and records what it was asked. */
+/** For tests: a camera and picture library that answer what the test set and record what was asked. */
 export function createImagePickerFake(): ImagePickerFake {
   const fake: ImagePickerFake = {
+    calls: [],
+    answer: null,
     captures: [],
     answers: [],
+    takePhoto(options) {
+      fake.calls.push({ kind: 'takePhoto', options });
+      return Promise.resolve(fake.answer && { ...fake.answer });
+    },
+    pickImage(options) {
+      fake.calls.push({ kind: 'pickImage', options });
+      return Promise.resolve(fake.answer && { ...fake.answer });
+    },
     willTake(file) {
       fake.answers.push({ status: 'taken', file: { width: 640, height: 480, ...file } });
     },
-    takePhoto: () => Promise.resolve(null),
-    pickImage: () => Promise.resolve(null),
     capture(kind, options = {}) {
       fake.captures.push({ kind, options });
       return Promise.resolve(fake.answers.shift() ?? { status: 'cancelled' });
     },
     reset() {
+      fake.calls = [];
+      fake.answer = null;
       fake.captures = [];
       fake.answers = [];
     },

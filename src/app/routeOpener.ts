@@ -1,2 +1,0 @@
-// The device build has no route opener: see routeOpener.web.ts.
-export function exposeRouteOpener(): void {}
