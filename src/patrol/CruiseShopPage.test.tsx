@@ -136,6 +136,22 @@ describe('the patrol home as admin', () => {
     await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
   });
 
+  test('choosing the other organisation loads its page 1', async () => {
+    await openScreen(CruiseShopPage);
+    await waitFor(() => expect(rows()).toBe(15));
+    expect(screen.getByText('华东巡店组')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('ActionPicker.row'));
+    await fireEvent.press(await screen.findByText('华南巡店组'));
+    await waitFor(() => expect(rows()).toBe(3));
+    expect((await mine(TARGETS)).slice(-1)[0].body).toEqual({
+      pageIndex: 1,
+      pageSize: 15,
+      organizationId: 2102,
+      periodType: 1,
+      status: 1,
+    });
+  });
+
   test('a saved patrol elsewhere raises the count at once', async () => {
     await openScreen(CruiseShopPage);
     await waitFor(() => expect(screen.getByTestId('CruiseShopPage.count')).toHaveTextContent(/^\d+次$/));

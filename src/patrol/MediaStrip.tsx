@@ -3,20 +3,28 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useAppNavigation } from '../app/routeParams';
 import { memo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AppAlert } from '../components/AppAlert';
 import { globalColor } from '../core/CommonStyles';
 import { Utils } from '../core/Utils';
-import { PlaceholderImage } from '../platform/image';
-import { VideoPlayer } from '../platform/videoPlayer';
+// Kept off the picture library and the poster player: the patrol chunk shares no module with the
+// kit's shared screens, which would move it into the chunk every page loads first.
+import { ControlsVideoPlayer } from '../platform/videoPlayer/controlsPlayer';
 import type { CheckStoreTaskFile } from './CruiseApi';
 import { getUri, type CameraProps } from './PatrolMedia';
 
 export const MAX_PHOTOS = 8;
 export const MAX_VIDEOS = 1;
-
-const noPic = require('../assets/image/noPic.png');
 
 export interface MediaStripProps extends CameraProps {
   files: readonly CheckStoreTaskFile[];
@@ -48,7 +56,7 @@ function Tile({
         onPress={onOpen}
       >
         {file.type === 1 ? (
-          <PlaceholderImage uri={getUri(file.path)} placeholder={noPic} style={styles.picture} />
+          <Image source={{ uri: getUri(file.path) }} style={styles.picture} resizeMode="cover" />
         ) : (
           <View style={[styles.picture, styles.play]}>
             <Ionicons name="play-circle-outline" size={36} color="white" />
@@ -82,7 +90,7 @@ function Preview({ file, onClose }: { file: CheckStoreTaskFile; onClose: () => v
           </Pressable>
         </View>
         {file.type === 2 ? (
-          <VideoPlayer
+          <ControlsVideoPlayer
             testID="MediaStrip.video"
             uri={String(file.localPath || file.path)}
             style={{ width, height: width + 160 }}

@@ -1,13 +1,10 @@
 // One photo cell of the check-in patrol: its title, the photo button and where and when it was taken.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderImage } from '../platform/image';
 import type { PhotoCell } from './checkInTask';
 import { LocationHelper } from './LocationHelper';
 import { getUri, withImagePicker, type CameraProps } from './PatrolMedia';
-
-const noPic = require('../assets/image/noPic.png');
 
 interface PhotoCellProps extends CameraProps {
   title: string;
@@ -29,7 +26,7 @@ function PhotoCellButton({ title, cell, onPress }: PhotoCellProps) {
         onPress={shoot}
       >
         {cell.img ? (
-          <PlaceholderImage uri={getUri(cell.img)} placeholder={noPic} style={styles.photo} />
+          <Image source={{ uri: getUri(cell.img) }} style={styles.photo} resizeMode="cover" />
         ) : (
           <>
             <Ionicons name="camera-outline" size={32} color="#999999" />
