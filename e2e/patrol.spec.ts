@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { BARE_DRAFT } from '../src/patrol/testRecords';
 import { backofficeAddr, control, expect, test } from './support';
 
 const media = (name: string) => path.join(__dirname, '..', 'backoffice', 'fixtures', 'media', name);
@@ -128,14 +129,5 @@ test('a draft with a store alone sends the bare record', async ({ page, request 
     'GET',
     'requests?path=writesignshop/api/CheckStoreTask/Save',
   );
-  expect(saved.map((r) => JSON.stringify(r.body))).toEqual([
-    JSON.stringify({
-      title: '',
-      storeId: 3021,
-      status: 0,
-      source: 1,
-      checkStoreTaskItemList: [{ name: '', describe: '', files: [] }],
-      taskType: 1,
-    }),
-  ]);
+  expect(saved.map((r) => JSON.stringify(r.body))).toEqual([JSON.stringify(BARE_DRAFT)]);
 });

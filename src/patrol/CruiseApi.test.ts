@@ -3,7 +3,8 @@ import type { Envelope } from '../core/Http';
 import { Utils } from '../core/Utils';
 import { backoffice } from '../testing/backoffice';
 import { loginAs } from '../testing/login';
-import { CruiseApi, type CheckInTaskRecord } from './CruiseApi';
+import { CruiseApi } from './CruiseApi';
+import { BARE_DRAFT } from './testRecords';
 
 // The back office is shared with other test files running at the same time: requests are read back
 // by this file's own session token, and nothing is reset or cleared.
@@ -15,14 +16,7 @@ beforeAll(async () => {
   auth = `Bearer ${(await loginAs('sales')).token}`;
 });
 
-const draft: CheckInTaskRecord = {
-  title: '',
-  storeId: 3021,
-  status: 0,
-  source: 1,
-  checkStoreTaskItemList: [{ name: '', describe: '', files: [] }],
-  taskType: 1,
-};
+const draft = BARE_DRAFT;
 
 type Wire = [
   method: keyof typeof CruiseApi,

@@ -13,6 +13,7 @@ import { backoffice } from '../testing/backoffice';
 import { loginAs } from '../testing/login';
 import { screenStack, silenceSerializableWarning } from '../testing/openScreen';
 import { CruiseCheckPage } from './CruiseCheckPage';
+import { BARE_DRAFT } from './testRecords';
 
 // Runs against the development back office as admin. Other test files share it: requests are read
 // back by this file's own token, and the seed is never reset.
@@ -124,16 +125,7 @@ describe('a new check-in patrol', () => {
     await fireEvent.press(screen.getByText('暂存'));
     await waitFor(() => expect(stack()).toEqual(['Opener']));
     const sent = (await mine(path)).slice(before);
-    expect(sent.map((r) => JSON.stringify(r.body))).toEqual([
-      JSON.stringify({
-        title: '',
-        storeId: 3021,
-        status: 0,
-        source: 1,
-        checkStoreTaskItemList: [{ name: '', describe: '', files: [] }],
-        taskType: 1,
-      }),
-    ]);
+    expect(sent.map((r) => JSON.stringify(r.body))).toEqual([JSON.stringify(BARE_DRAFT)]);
     expect(toast).toHaveBeenCalledWith('暂存成功');
     expect(changed).toHaveBeenCalledTimes(1);
     listening.remove();

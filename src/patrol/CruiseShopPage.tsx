@@ -14,6 +14,21 @@ import { CruiseTargetPanel } from './CruiseTargetPanel';
 
 const background = require('../assets/image/background_1.png');
 
+/** A number of the band with its unit, above the button that leads to what it counts. */
+function Tally(props: { testID: string; count: number; unit: string; button: string; onPress: () => void }) {
+  return (
+    <View style={styles.counter}>
+      <Text style={styles.number} testID={props.testID}>
+        {props.count}
+        <Text style={styles.unit}>{props.unit}</Text>
+      </Text>
+      <Pressable accessibilityRole="button" style={styles.ghost} onPress={props.onPress}>
+        <Text style={styles.ghostText}>{props.button}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function CruiseShopPage() {
   const navigation = useAppNavigation();
   const [storeIdArr, setStoreIdArr] = useState<MemberStore[]>([]);
@@ -59,32 +74,20 @@ export function CruiseShopPage() {
     <ScreenFrame title="巡店管理" body="list" pageStl={styles.page}>
       <ImageBackground source={background} style={styles.band} resizeMode="cover">
         <View style={styles.counters}>
-          <View style={styles.counter}>
-            <Text style={styles.number} testID="CruiseShopPage.stores">
-              {storeIdArr.length}
-              <Text style={styles.unit}>个</Text>
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.ghost}
-              onPress={() => navigation.navigate('CruiseStorePage')}
-            >
-              <Text style={styles.ghostText}>管理门店</Text>
-            </Pressable>
-          </View>
-          <View style={styles.counter}>
-            <Text style={styles.number} testID="CruiseShopPage.count">
-              {cruiseCount}
-              <Text style={styles.unit}>次</Text>
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.ghost}
-              onPress={() => openLater('CruiseCountPage')}
-            >
-              <Text style={styles.ghostText}>巡店/盘存</Text>
-            </Pressable>
-          </View>
+          <Tally
+            testID="CruiseShopPage.stores"
+            count={storeIdArr.length}
+            unit="个"
+            button="管理门店"
+            onPress={() => navigation.navigate('CruiseStorePage')}
+          />
+          <Tally
+            testID="CruiseShopPage.count"
+            count={cruiseCount}
+            unit="次"
+            button="巡店/盘存"
+            onPress={() => openLater('CruiseCountPage')}
+          />
         </View>
         <View style={styles.actions}>
           <Pressable

@@ -1,6 +1,7 @@
 import type { Check } from '../core/checks';
 import { checkInRecord, formOfTask, saveChecks, type CheckInForm } from './checkInTask';
 import type { CheckStoreTask } from './CruiseApi';
+import { BARE_DRAFT } from './testRecords';
 
 const photo = {
   type: 1,
@@ -102,16 +103,7 @@ describe('the saved record', () => {
       { storeId: 3021, title: '', sign: {}, leave: {}, taskArr: [{ name: '', describe: '', files: [] }] },
       0,
     );
-    expect(JSON.stringify(record)).toBe(
-      JSON.stringify({
-        title: '',
-        storeId: 3021,
-        status: 0,
-        source: 1,
-        checkStoreTaskItemList: [{ name: '', describe: '', files: [] }],
-        taskType: 1,
-      }),
-    );
+    expect(JSON.stringify(record)).toBe(JSON.stringify(BARE_DRAFT));
   });
 
   test('a full task keeps the field order, with its id last', () => {
