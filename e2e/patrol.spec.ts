@@ -119,6 +119,11 @@ test('a check-in patrol from the patrol home to "提交成功", with a photo and
 test('a draft with a store alone sends the bare record', async ({ page, request }) => {
   await openPatrolHome(page, request);
   await page.getByText('巡店打卡', { exact: true }).click();
+  // Before the sign-in photo the title is shut: a click shows why and gives the input no focus.
+  await page.getByPlaceholder('请输入本次任务标题').click({ force: true });
+  await expect(page.getByText('请先进店打卡')).toBeVisible();
+  await expect(page.getByPlaceholder('请输入本次任务标题')).not.toBeFocused();
+  await page.getByText('确认', { exact: true }).click();
   await chooseStore(page);
   await page.getByText('暂存', { exact: true }).click();
   await expect(page.getByText('暂存成功')).toBeVisible();
