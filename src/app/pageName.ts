@@ -35,7 +35,7 @@ export const screenFolders = {
   patrol: folderOf(afterLogin, 'patrol'),
 };
 
-const { tabBar, shared } = screenFolders;
+const { tabBar, shared, patrol } = screenFolders;
 
 export const pageName = {
   LoginPage,
@@ -44,6 +44,9 @@ export const pageName = {
   AttachViewPage: shared.screen('AttachViewPage'),
   BarcodeScanPage: shared.screen('BarcodeScanPage'),
   ChooseAddressPage: shared.screen('ChooseAddressPage'),
+  CruiseShopPage: patrol.screen('CruiseShopPage'),
+  CruiseStorePage: patrol.screen('CruiseStorePage'),
+  CruiseCheckPage: patrol.screen('CruiseCheckPage'),
 } satisfies Record<string, ScreenComponent>;
 
 export type RouteName = keyof typeof pageName;
