@@ -7,11 +7,13 @@ import { registerReadadmin } from './BasicApi/readadmin';
 import { registerReadbasic } from './BasicApi/readbasic';
 import { registerReconsitution } from './BasicApi/reconsitution';
 import { registerControls } from './controls';
+import { registerCruiseApi } from './CruiseApi';
 import { registerDocumentStore } from './documentStore';
 import { registerRetailApi } from './RetailApi';
 import { registerStandcost } from './standcost';
 import { registerStandcostLookups } from './standcostLookups';
 import { registerWorkflow } from './workflow';
+import { registerStandIns } from './standIns';
 
 export const routeModules: RouteModule[] = [
   registerControls,
@@ -25,4 +27,6 @@ export const routeModules: RouteModule[] = [
   registerWorkflow,
   registerStandcost,
   registerStandcostLookups,
+  registerCruiseApi,
+  registerStandIns,
 ];

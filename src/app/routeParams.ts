@@ -17,6 +17,7 @@ import type { CostApplyOrderListQueryParams } from '../standcost/CostApplyOrderL
 import type { FlowHistoryParams } from '../standcost/FlowHistory';
 import type { FlowStartParams } from '../standcost/FlowStart';
 import { NavigationService, navigateFrom, type ScreenNavigation } from '../core/NavigationService';
+import type { CruiseCheckParams } from '../patrol/CruiseCheckPage';
 import type { MyTabParamList } from './MyTab';
 import type { RouteName } from './pageName';
 
@@ -35,6 +36,9 @@ export interface PageParamMap {
   FlowStart: FlowStartParams;
   FlowHistory: FlowHistoryParams;
   ChooseApproveUserPage: ChooseApproveUserParams;
+  CruiseShopPage: undefined;
+  CruiseStorePage: undefined;
+  CruiseCheckPage: CruiseCheckParams | undefined;
 }
 
 /** Every name a navigate can take: the table's routes and the tabs inside `MyTab`. */
