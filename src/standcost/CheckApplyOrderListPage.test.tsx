@@ -9,7 +9,7 @@ import { renderScreen } from '../testing/renderScreen';
 
 const CHECK = 'standcost/api/ExhibitionStandCostCheckOrder/';
 
-beforeAll(silenceSerializableWarning);
+beforeEach(silenceSerializableWarning);
 beforeEach(() => backoffice.reset());
 afterEach(() => jest.restoreAllMocks());
 

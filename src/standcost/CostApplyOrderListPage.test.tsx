@@ -10,7 +10,7 @@ import { CostApplyOrderApi } from './CostApplyOrderApi';
 
 const ORDER = 'standcost/api/ExhibitionStandCostApplyOrder/';
 
-beforeAll(silenceSerializableWarning);
+beforeEach(silenceSerializableWarning);
 beforeEach(async () => {
   await backoffice.reset();
   jest.spyOn(Utils, 'toast');

@@ -10,7 +10,7 @@ import { CostApplyOrderApi } from './CostApplyOrderApi';
 
 const SUBMIT = 'standcost/api/flow/FlowStart';
 
-beforeAll(silenceSerializableWarning);
+beforeEach(silenceSerializableWarning);
 beforeEach(async () => {
   await backoffice.reset();
   jest.spyOn(Utils, 'toast');
