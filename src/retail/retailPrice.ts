@@ -1,7 +1,7 @@
 // The final-price input of a retail line: the user may stop half-way through the decimals ('12.',
 // '12.0'), and whatever is read as a number is kept to two places, rounded half up in decimal
 // arithmetic (binary floats would turn 1.005 into 1.00).
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 /** What a line's final price holds: a number, a text while decimals are being typed, or nothing. */
 export type LinePrice = number | string | null;
