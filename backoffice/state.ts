@@ -2,6 +2,7 @@
 // What the app changes stays changed until `/__test/reset` (or a restart) seeds it again.
 import { seedAuth } from './fixtures/auth';
 import { seedMessages } from './fixtures/messages';
+import { seedRetailRows } from './fixtures/retail';
 
 export interface StoredUpload {
   identity: string;
@@ -29,6 +30,10 @@ function seed() {
     uploads: new Map<string, StoredUpload>(),
     /** Push messages of every user; reading them marks them read. */
     messages: seedMessages(),
+    /** Retail record lines, one per product line; creating and voiding change them. */
+    retailRows: seedRetailRows(),
+    /** The records created since the seed, which the month's statistics add to their figures. */
+    retailCreated: new Set<string>(),
     /** Page-view reports as they arrived, oldest first. */
     pageViews: [] as PageViewRecord[],
     /** Switches the test controls flip. */
