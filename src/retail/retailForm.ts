@@ -12,12 +12,10 @@ import {
   type StoreAddress,
 } from '../core/RetailApi';
 import { Utils } from '../core/Utils';
+import type { Check } from '../core/checks';
 import { priceNumber } from './retailPrice';
 
 type Id = number | string;
-
-// Until the shared form-check helper lands: its failing condition and its toast.
-type Check = readonly [failed: boolean | (() => boolean), text: string];
 
 /**
  * The customer's region, level by level. A code that no store address or chosen region gave is

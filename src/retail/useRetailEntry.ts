@@ -29,7 +29,7 @@ import {
   type RetailRegion,
 } from './retailForm';
 import { onPriceChange } from './retailPrice';
-import { runChecks } from './runChecks';
+import { runChecks } from '../core/checks';
 
 type Id = number | string;
 
