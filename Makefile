@@ -32,9 +32,10 @@ lint: install
 unit: install
 	npx jest
 
-# The browser tests run on a web export built against the back office they start.
+# The browser tests run on a web export built against the back office they start, with the
+# page's test hooks switched on (a production build has none).
 web-e2e: install
-	EXPO_PUBLIC_SERVICE_ADDR=http://127.0.0.1:$(E2E_BACKOFFICE_PORT)/ npx expo export --platform web --clear --output-dir dist-e2e > /dev/null
+	EXPO_PUBLIC_TEST_HOOKS=1 EXPO_PUBLIC_SERVICE_ADDR=http://127.0.0.1:$(E2E_BACKOFFICE_PORT)/ npx expo export --platform web --clear --output-dir dist-e2e > /dev/null
 
 e2e: web-e2e
 	E2E_BACKOFFICE_PORT=$(E2E_BACKOFFICE_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) npx playwright test

@@ -1,5 +1,6 @@
 // Native modules are faked here, once for every test.
 import { workerPort } from './src/testing/backofficePort';
+import './src/testing/platformFakes';
 import './src/testing/undiciShim';
 import './src/testing/jsdomShim';
 import { fetch as undiciFetch, FormData, Headers, Request, Response } from 'undici';

@@ -6,6 +6,8 @@ import { handleDeepLink } from './deepLink';
 
 // On the web build the page address stands in for the deep link, and the scheme it must begin
 // with is the site's own origin: opening the site at /login?oaToken=… logs in.
+// The browser's own address handling, on purpose.
+jest.unmock('../platform/linking');
 jest.mock('../core/BasicApi', () => ({ BasicApi: { loginByOAToken: jest.fn() } }));
 jest.mock('../core/Session', () => ({ Session: { loginSuccess: jest.fn() } }));
 
