@@ -7,6 +7,15 @@ import { AttachPickPage } from '../components/AttachPickPage';
 import { AttachViewPage } from '../components/AttachViewPage';
 import { BarcodeScanPage } from '../components/BarcodeScanPage';
 import { ChooseAddressPage } from '../components/ChooseAddressPage';
+import {
+  ChooseRetailCustomerPage,
+  ChooseRetailProductPage,
+  ChooseRetailStorePage,
+  RetailInputAddPage,
+  RetailInputListPage,
+  RetailInputListQueryPage,
+  RetailInputPage,
+} from '../retail/retailScreens';
 import { LoginPage } from './LoginPage';
 import { MyTab } from './MyTab';
 
@@ -20,6 +29,13 @@ export const pageName = {
   AttachViewPage,
   BarcodeScanPage,
   ChooseAddressPage,
+  RetailInputPage,
+  RetailInputListPage,
+  RetailInputListQueryPage,
+  RetailInputAddPage,
+  ChooseRetailCustomerPage,
+  ChooseRetailStorePage,
+  ChooseRetailProductPage,
 } satisfies Record<string, ScreenComponent>;
 
 export type RouteName = keyof typeof pageName;

@@ -9,6 +9,12 @@ import type { AttachPickParams } from '../components/AttachPickPage';
 import type { AttachViewParams } from '../components/AttachViewPage';
 import type { BarcodeScanParams } from '../components/BarcodeScanPage';
 import type { ChooseAddressParams } from '../components/ChooseAddressPage';
+import type { ChooseRetailCustomerParams } from '../retail/ChooseRetailCustomerPage';
+import type { ChooseRetailProductParams } from '../retail/ChooseRetailProductPage';
+import type { ChooseRetailStoreParams } from '../retail/ChooseRetailStorePage';
+import type { RetailInputAddParams } from '../retail/RetailInputAddPage';
+import type { RetailInputListParams } from '../retail/RetailInputListPage';
+import type { RetailInputListQueryParams } from '../retail/RetailInputListQueryPage';
 import { NavigationService, navigateFrom, type ScreenNavigation } from '../core/NavigationService';
 import type { MyTabParamList } from './MyTab';
 import type { RouteName } from './pageName';
@@ -21,6 +27,13 @@ export interface PageParamMap {
   AttachViewPage: AttachViewParams;
   BarcodeScanPage: BarcodeScanParams;
   ChooseAddressPage: ChooseAddressParams;
+  RetailInputPage: undefined;
+  RetailInputListPage: RetailInputListParams | undefined;
+  RetailInputListQueryPage: RetailInputListQueryParams;
+  RetailInputAddPage: RetailInputAddParams;
+  ChooseRetailCustomerPage: ChooseRetailCustomerParams;
+  ChooseRetailStorePage: ChooseRetailStoreParams;
+  ChooseRetailProductPage: ChooseRetailProductParams;
 }
 
 /** Every name a navigate can take: the table's routes and the tabs inside `MyTab`. */

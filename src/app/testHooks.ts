@@ -1,6 +1,8 @@
 // Hooks for the browser tests, installed on the page only when the build's development setting
-// asks for them (`DevSettings.testHooks`): there is no push service to send a real notification.
+// asks for them (`DevSettings.testHooks`): there is no push service to send a real notification, and
+// screens whose menus come later are opened by their route name.
 import { DevSettings } from '../core/Config';
+import { NavigationService } from '../core/NavigationService';
 import { push, type AliasRecord } from '../platform/push';
 
 declare global {
@@ -9,6 +11,8 @@ declare global {
     __lumivarPush?: (extras?: Record<string, unknown>) => void;
     /** Reads the alias the app registered. */
     __lumivarPushAlias?: () => AliasRecord | null;
+    /** Opens a route by name, as a menu entry does; answers whether a navigator took it. */
+    __lumivarNavigate?: (routeName: string, params?: Record<string, unknown>) => boolean;
   }
 }
 
@@ -17,5 +21,6 @@ export function installTestHooks(enabled: boolean = DevSettings.testHooks): bool
   if (!enabled || typeof window === 'undefined') return false;
   window.__lumivarPush = (extras) => push.simulateOpened(extras);
   window.__lumivarPushAlias = () => push.alias();
+  window.__lumivarNavigate = (routeName, params) => NavigationService.navigate(routeName, params);
   return true;
 }

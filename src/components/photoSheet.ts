@@ -6,16 +6,19 @@ import { ActionSheet } from './ActionSheet';
 
 export function choosePhoto(options: PhotoOptions): Promise<PickedImage | null> {
   return new Promise((resolve) => {
-    ActionSheet.show({ title: '选择附件', options: ['拍照', '相册', '取消'], cancelButtonIndex: 2 }, (index) => {
-      if (index !== 0 && index !== 1) {
-        resolve(null);
-        return;
-      }
-      const pick = index === 0 ? imagePicker.takePhoto : imagePicker.pickImage;
-      pick(options).then(resolve, (error: unknown) => {
-        Utils.toast(error instanceof Error ? error.message : String(error));
-        resolve(null);
-      });
-    });
+    ActionSheet.show(
+      { title: '选择附件', options: ['拍照', '相册', '取消'], cancelButtonIndex: 2 },
+      (index) => {
+        if (index !== 0 && index !== 1) {
+          resolve(null);
+          return;
+        }
+        const pick = index === 0 ? imagePicker.takePhoto : imagePicker.pickImage;
+        pick(options).then(resolve, (error: unknown) => {
+          Utils.toast(error instanceof Error ? error.message : String(error));
+          resolve(null);
+        });
+      },
+    );
   });
 }

@@ -5,6 +5,7 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 
+import { AppEvents } from '../core/AppEvents';
 import { BasicApi } from '../core/BasicApi';
 import { PermissionType } from '../core/Enums';
 import {
@@ -16,7 +17,6 @@ import {
 } from '../core/RetailApi';
 import { Session } from '../core/Session';
 import { Utils } from '../core/Utils';
-import { eventBus } from '../platform/eventBus';
 import { RETAIL_ATTACH_GROUP, RETAIL_CHANGE } from './retailCodes';
 import {
   buildRetailRecord,
@@ -327,7 +327,7 @@ export function useRetailEntry(addType: number) {
         : await RetailApi.createRetail({ ...record, saleType: 24 });
     if (!answer.isSuccess) return;
     Utils.toast('保存成功');
-    eventBus.emit(RETAIL_CHANGE, {});
+    AppEvents.emit(RETAIL_CHANGE, {});
     update({ isSaved: true });
   };
 
