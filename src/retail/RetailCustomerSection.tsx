@@ -1,10 +1,9 @@
 // "顾客数据": the end customer's name, sex, numbers, region and detailed address.
-import { TextInput } from 'react-native';
-
 import { FormRow } from '../components/FormRow';
 import { ChoiceBoxes } from './ChoiceBoxes';
 import { regionText, type RetailCustomerData } from './retailForm';
-import { RetailSection, sectionStyles } from './RetailSection';
+import { RetailSection } from './RetailSection';
+import { TextRow } from './TextRow';
 
 const SEXES = [
   { value: 0, text: '先生' },
@@ -20,14 +19,12 @@ export interface RetailCustomerSectionProps {
 export function RetailCustomerSection({ data, onChange, onPressRegion }: RetailCustomerSectionProps) {
   return (
     <RetailSection title="顾客数据">
-      <FormRow label="顾客姓名:">
-        <TextInput
-          style={sectionStyles.input}
-          placeholder="请输入顾客姓名"
-          value={data.csrName}
-          onChangeText={(csrName) => onChange({ csrName })}
-        />
-      </FormRow>
+      <TextRow
+        label="顾客姓名:"
+        placeholder="请输入顾客姓名"
+        value={data.csrName}
+        onChangeText={(csrName) => onChange({ csrName })}
+      />
       <FormRow label="性别:">
         <ChoiceBoxes<number>
           options={SEXES}
@@ -35,33 +32,27 @@ export function RetailCustomerSection({ data, onChange, onPressRegion }: RetailC
           onChange={(csrSex) => onChange({ csrSex })}
         />
       </FormRow>
-      <FormRow label="顾客手机:">
-        <TextInput
-          style={sectionStyles.input}
-          placeholder="请输入顾客手机"
-          keyboardType="phone-pad"
-          value={data.csrPhone}
-          onChangeText={(csrPhone) => onChange({ csrPhone })}
-        />
-      </FormRow>
-      <FormRow label="其他号码:">
-        <TextInput
-          style={sectionStyles.input}
-          placeholder="请输入其他号码"
-          keyboardType="phone-pad"
-          value={data.csrTel}
-          onChangeText={(csrTel) => onChange({ csrTel })}
-        />
-      </FormRow>
+      <TextRow
+        label="顾客手机:"
+        placeholder="请输入顾客手机"
+        keyboardType="phone-pad"
+        value={data.csrPhone}
+        onChangeText={(csrPhone) => onChange({ csrPhone })}
+      />
+      <TextRow
+        label="其他号码:"
+        placeholder="请输入其他号码"
+        keyboardType="phone-pad"
+        value={data.csrTel}
+        onChangeText={(csrTel) => onChange({ csrTel })}
+      />
       <FormRow label="区域:" value={regionText(data.address)} placeholder="请选择" onPress={onPressRegion} />
-      <FormRow label="详细地址:">
-        <TextInput
-          style={sectionStyles.input}
-          placeholder="请输入详细地址"
-          value={data.exactAdr}
-          onChangeText={(exactAdr) => onChange({ exactAdr })}
-        />
-      </FormRow>
+      <TextRow
+        label="详细地址:"
+        placeholder="请输入详细地址"
+        value={data.exactAdr}
+        onChangeText={(exactAdr) => onChange({ exactAdr })}
+      />
     </RetailSection>
   );
 }

@@ -1,7 +1,7 @@
 // The search form of the retail record list. It edits a copy of the list's query; "查询" hands
 // every field back (paging, permission flags and order type as they came) and closes.
 import { useEffect, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../app/routeParams';
 import { DatePicker } from '../components/DatePicker';
@@ -17,7 +17,7 @@ import type { RetailOrg, RetailRecordQuery } from '../core/RetailApi';
 import { Session } from '../core/Session';
 import { RetailAuditStatus, RetailSaleStatus } from './retailCodes';
 import { initialRecordQuery, resetRecordQuery } from './retailList';
-import { sectionStyles } from './RetailSection';
+import { TextRow } from './TextRow';
 import type { PickedName } from './useRetailEntry';
 
 export interface RetailInputListQueryParams {
@@ -44,25 +44,29 @@ const SPECIALTY = [
 const NONE = '--请选择--';
 
 function CodePicker({
+  label,
   value,
   options,
   onChange,
   testID,
 }: {
+  label: string;
   value: string;
   options: readonly { value: string; text: string }[];
   onChange: (value: string) => void;
   testID: string;
 }) {
   return (
-    <View style={styles.picker}>
-      <PickerEx testID={testID} selectedValue={value} onValueChange={(v) => onChange(String(v))}>
-        <PickerEx.Item label={NONE} value="" />
-        {options.map((o) => (
-          <PickerEx.Item key={o.value} label={o.text} value={o.value} />
-        ))}
-      </PickerEx>
-    </View>
+    <FormRow label={label}>
+      <View style={styles.picker}>
+        <PickerEx testID={testID} selectedValue={value} onValueChange={(v) => onChange(String(v))}>
+          <PickerEx.Item label={NONE} value="" />
+          {options.map((o) => (
+            <PickerEx.Item key={o.value} label={o.text} value={o.value} />
+          ))}
+        </PickerEx>
+      </View>
+    </FormRow>
   );
 }
 
@@ -116,14 +120,13 @@ export function RetailInputListQueryPage() {
       ]}
     >
       {TEXT_FIELDS.map(([label, field, placeholder]) => (
-        <FormRow key={field} label={label}>
-          <TextInput
-            style={sectionStyles.input}
-            placeholder={placeholder}
-            value={String(form[field] ?? '')}
-            onChangeText={(text) => set({ [field]: text })}
-          />
-        </FormRow>
+        <TextRow
+          key={field}
+          label={label}
+          placeholder={placeholder}
+          value={String(form[field] ?? '')}
+          onChangeText={(text) => set({ [field]: text })}
+        />
       ))}
       <FormRow label="法人:">
         <Text style={[styles.itemTxt, form.customerName ? null : styles.placeholder]} numberOfLines={1}>
@@ -141,40 +144,36 @@ export function RetailInputListQueryPage() {
           <Text style={styles.link}>选择</Text>
         </Pressable>
       </FormRow>
-      <FormRow label="业务组织:">
-        <CodePicker
-          testID="RetailInputListQueryPage.org"
-          value={orgValue}
-          options={orgs.map((o) => ({ value: String(o.id), text: o.name }))}
-          onChange={(v) =>
-            set({ stockOrganizationId: v === '' ? '' : (orgs.find((o) => String(o.id) === v)?.id ?? v) })
-          }
-        />
-      </FormRow>
-      <FormRow label="状态:">
-        <CodePicker
-          testID="RetailInputListQueryPage.status"
-          value={String(form.salesStatus ?? '')}
-          options={RetailSaleStatus}
-          onChange={(salesStatus) => set({ salesStatus })}
-        />
-      </FormRow>
-      <FormRow label="审核状态:">
-        <CodePicker
-          testID="RetailInputListQueryPage.audit"
-          value={String(form.auditStatus ?? '')}
-          options={RetailAuditStatus}
-          onChange={(auditStatus) => set({ auditStatus })}
-        />
-      </FormRow>
-      <FormRow label="是否专卖店:">
-        <CodePicker
-          testID="RetailInputListQueryPage.specialty"
-          value={specialty}
-          options={SPECIALTY}
-          onChange={(v) => set({ isSpecialtyStore: SPECIALTY.find((o) => o.value === v)?.sent ?? '' })}
-        />
-      </FormRow>
+      <CodePicker
+        label="业务组织:"
+        testID="RetailInputListQueryPage.org"
+        value={orgValue}
+        options={orgs.map((o) => ({ value: String(o.id), text: o.name }))}
+        onChange={(v) =>
+          set({ stockOrganizationId: v === '' ? '' : (orgs.find((o) => String(o.id) === v)?.id ?? v) })
+        }
+      />
+      <CodePicker
+        label="状态:"
+        testID="RetailInputListQueryPage.status"
+        value={String(form.salesStatus ?? '')}
+        options={RetailSaleStatus}
+        onChange={(salesStatus) => set({ salesStatus })}
+      />
+      <CodePicker
+        label="审核状态:"
+        testID="RetailInputListQueryPage.audit"
+        value={String(form.auditStatus ?? '')}
+        options={RetailAuditStatus}
+        onChange={(auditStatus) => set({ auditStatus })}
+      />
+      <CodePicker
+        label="是否专卖店:"
+        testID="RetailInputListQueryPage.specialty"
+        value={specialty}
+        options={SPECIALTY}
+        onChange={(v) => set({ isSpecialtyStore: SPECIALTY.find((o) => o.value === v)?.sent ?? '' })}
+      />
       <FormRow label="开始日期:">
         <DatePicker
           date={form.createTimeStart}
