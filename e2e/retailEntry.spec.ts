@@ -27,7 +27,7 @@ test('sales records two sales in a row and finds both in the record list', async
   await page.getByText('法人:').click();
   await page.getByText('上海华联电器有限公司 - 王建国').click();
   await page.getByText('门店:').click();
-  await page.getByText('华联徐汇旗舰店').click();
+  await page.getByRole('button', { name: /^华联徐汇旗舰店 门店代码/ }).click();
   await expect(page.getByText('华东销售公司')).toBeVisible();
 
   const sell = async (client: string, phone: string) => {
@@ -37,11 +37,14 @@ test('sales records two sales in a row and finds both in the record list', async
     await page.getByPlaceholder('请输入顾客手机').fill(phone);
     await page.getByText('保存', { exact: true }).click();
     await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page.getByText('继续录入')).toBeVisible();
   };
   await page.getByText('近期热销产品').click();
   await sell('端到端甲', '13911112222');
   await page.getByText('继续录入').click();
   await expect(page.getByPlaceholder('请输入顾客姓名')).toHaveValue('');
+  // The next customer comes after the toast has gone, as a user would.
+  await expect(page.getByText('保存成功')).toBeHidden();
   // The hot list stays open after "继续录入".
   await sell('端到端乙', '13933334444');
 
