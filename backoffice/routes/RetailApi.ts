@@ -120,7 +120,7 @@ function createRecord(state: State, user: AuthUser, record: CreatedRecord) {
   if (!org || !store.orgIds.includes(org.id)) return fail('经营部不可用');
   if (dayjs(record.purchaseDate).isAfter(dayjs(), 'day')) return fail('销售日期不能大于今天');
   const n = state.retailRows.length + 1;
-  const master = `LS${dayjs().format('YYYYMMDDHHmmss')}${String(n).padStart(3, '0')}`;
+  const master = `LS${dayjs().format('YYYYMMDD')}${5000 + state.retailCreated.size + 1}`;
   const isReturn = record.saleType === 25;
   record.items.forEach((item, i) => {
     state.retailRows.unshift({
