@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { BasicApi } from '../core/BasicApi';
 import { FAILURE, type Envelope } from '../core/Http';
 import { ToastQueue } from '../core/ToastQueue';
 import { RetailApi, type RetailOrg, type RetailPrice } from '../core/RetailApi';
 import { eventBus } from '../platform/eventBus';
+import { imagePicker } from '../platform/imagePicker/fake';
 import { backoffice } from '../testing/backoffice';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
@@ -269,6 +271,49 @@ describe('the save', () => {
     await fireEvent.press(screen.getByText('保存'));
     expect(create).toHaveBeenCalledTimes(2);
     expect(await screen.findByText('继续录入')).toBeOnTheScreen();
+  });
+
+  test('pictures are uploaded when picked and go out by slot', async () => {
+    const upload = jest.spyOn(BasicApi, 'uploadAttach').mockResolvedValue({
+      isSuccess: true,
+      data: [
+        {
+          identity: 'id-1',
+          filePath: '/12/a.jpg',
+          fileName: '20270101093000.jpg',
+          fileType: 'jpg',
+          fileSize: 2048,
+        },
+      ],
+      message: '',
+    });
+    const { sent } = await openEntry();
+    imagePicker.answer = { uri: 'file:///receipt.jpg', width: 800, height: 600 };
+    await fireEvent.press(screen.getByLabelText('添加其他附件'));
+    await fireEvent.press(await screen.findByText('相册'));
+    await screen.findByLabelText('删除其他附件');
+    expect(imagePicker.calls).toEqual([
+      { kind: 'pickImage', options: { quality: 0.5, maxWidth: 1920, maxHeight: 1920 } },
+    ]);
+    expect(upload).toHaveBeenCalledWith(
+      [{ uri: 'file:///receipt.jpg', name: expect.stringMatching(/^\d{14}\.jpg$/) }],
+      '12',
+    );
+
+    await fillForm();
+    await fireEvent.press(screen.getByText('保存'));
+    await waitFor(() => expect(toasts()).toContain('保存成功'));
+    const [body] = await sent('retailkri/api/CustomerRetail/Create');
+    expect((body as { enclosureList: unknown[] }).enclosureList).toEqual([
+      {
+        enclosureType: 4,
+        size: 2048,
+        fileMongoKey: 'id-1',
+        fileName: '20270101093000.jpg',
+        fileType: 'jpg',
+        url: 'mongoIdentity=id-1&fileName=20270101093000.jpg&database=12',
+      },
+    ]);
   });
 
   test('a no-order return posts to its own endpoint and shows no pictures', async () => {
