@@ -1,4 +1,5 @@
-// The retail screens of the route table.
+// The screens of retail sales, one chunk of the web build behind the route table (src/app/pageName.ts):
+// one line a screen, `export { NamePage } from './NamePage';`.
 export { ChooseRetailCustomerPage } from './ChooseRetailCustomerPage';
 export { ChooseRetailProductPage } from './ChooseRetailProductPage';
 export { ChooseRetailStorePage } from './ChooseRetailStorePage';
