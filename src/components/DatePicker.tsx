@@ -1,7 +1,7 @@
 // A date field: shows the date ('YYYY-MM-DD') or its placeholder, and a press opens a month
 // calendar in a modal; a tapped day is the new date. Written on plain views, so it behaves the same
 // on the device, the web build and in tests.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';

@@ -1,6 +1,6 @@
 // A new retail entry (`addType` 1) or no-order return (`addType` 2): the main data chain, the
 // customer's data, pictures, hot products and product lines, saved by "保存".
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 

@@ -3,7 +3,7 @@
 // home and reloads after a new entry was saved.
 import { useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useAppNavigation, useRouteParams } from '../app/routeParams';
 import { AppAlert } from '../components/AppAlert';

@@ -1,6 +1,6 @@
 // One product line of a retail form: its prices, the final price typed by the user, the
 // quantity, the special-approval number and the remark, with the bin that removes it.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 

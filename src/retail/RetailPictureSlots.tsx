@@ -1,6 +1,6 @@
 // The four picture slots of a retail record side by side, each with its caption; an empty slot
 // opens the picture picker, a filled one shows its thumbnail with a close mark.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { screenStyles } from '../core/CommonStyles';
