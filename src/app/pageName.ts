@@ -26,7 +26,10 @@ export const screenFolders = {
   ordering: lazyScreens(() => import('../ordering/orderingScreens')),
   workbench: lazyScreens(() => import('../workbench/workbenchScreens')),
   customers: lazyScreens(() => import('../customers/customersScreens')),
-  retail: lazyScreens(() => import('../retail/retailScreens')),
+  // Expo's web export puts every module that two lazy chunks share into one chunk that loads before
+  // the login screen; the retail screens share most of the kit with the shared screens, so until
+  // the folders' chunks stop sharing they travel in the shared screens' chunk.
+  retail: lazyScreens(() => import('../components/sharedScreens')),
   standcost: lazyScreens(() => import('../standcost/standcostScreens')),
   patrol: lazyScreens(() => import('../patrol/patrolScreens')),
 };

@@ -3,3 +3,5 @@ export { AttachPickPage } from './AttachPickPage';
 export { AttachViewPage } from './AttachViewPage';
 export { BarcodeScanPage } from './BarcodeScanPage';
 export { ChooseAddressPage } from './ChooseAddressPage';
+// The retail screens ride in this chunk (see `screenFolders` in src/app/pageName.ts).
+export * from '../retail/retailScreens';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BasicApi } from '../core/BasicApi';
 import { FAILURE, type Envelope } from '../core/Http';
+import { PageTracker } from '../core/PageTracker';
 import { ToastQueue } from '../core/ToastQueue';
 import { RetailApi } from '../core/RetailApi';
 import { eventBus } from '../platform/eventBus';
@@ -20,8 +21,14 @@ const statsOf = (spy: jest.SpyInstance) => spy.mock.calls.map((c) => c[0]);
 describe('the retail home', () => {
   test('opens on the first organisation: its totals, its store cards and the two buttons', async () => {
     const stats = jest.spyOn(RetailApi, 'getRetailStatistic');
+    const orgs = jest.spyOn(BasicApi, 'getUserStockOrgs');
+    const view = jest.spyOn(PageTracker, 'sendPV');
     await renderScreen('RetailInputPage', undefined, { as: 'sales' });
     expect(await screen.findByText('华联徐汇旗舰店')).toBeOnTheScreen();
+    // The page view goes first, then the organisations, then the statistics.
+    expect(view).toHaveBeenCalledWith('零售录入');
+    expect(view.mock.invocationCallOrder[0]).toBeLessThan(orgs.mock.invocationCallOrder[0]);
+    expect(orgs.mock.calls[0]).toEqual([1002, 2]);
     expect(screen.getByText('华东门店销售组织')).toBeOnTheScreen();
     expect(statsOf(stats)).toEqual([2201]);
     expect(screen.getByText('+新建')).toBeOnTheScreen();

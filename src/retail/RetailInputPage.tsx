@@ -1,17 +1,13 @@
 // The retail entry home: the month's totals of a chosen stock organisation, a card per store,
 // the way to the record list and the two new-entry forms.
-import { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/routeParams';
 import { ActionPicker } from '../components/ActionPicker';
 import { NumberTicker } from '../components/NumberTicker';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { useReloadOnFocus } from '../core/AppEvents';
 import { globalColor, screenStyles } from '../core/CommonStyles';
-import { PageTracker } from '../core/PageTracker';
 import type { RetailStoreStatistic } from '../core/RetailApi';
-import { RETAIL_CHANGE } from './retailCodes';
 import { useNewEntryButtons } from './useNewEntryButtons';
 import { useRetailStatistic } from './useRetailStatistic';
 
@@ -47,11 +43,6 @@ export function RetailInputPage() {
   const navigation = useAppNavigation();
   const { orgs, orgId, retailData, chooseOrg, reload } = useRetailStatistic();
   const footer = useNewEntryButtons();
-
-  useEffect(() => {
-    PageTracker.sendPV('零售录入');
-  }, []);
-  useReloadOnFocus([RETAIL_CHANGE], reload);
 
   const stores: RetailStoreStatistic[] = Array.isArray(retailData?.stores) ? retailData.stores : [];
   const loaded = retailData !== null;

@@ -3,15 +3,22 @@
 // belong to the organisation asked for, so another organisation's figures never stand under its name.
 import { useEffect, useRef, useState } from 'react';
 
+import { useReloadOnFocus } from '../core/AppEvents';
 import { BasicApi } from '../core/BasicApi';
 import { Global } from '../core/Global';
+import { PageTracker } from '../core/PageTracker';
 import { RetailApi, type RetailOrg, type RetailStatistic } from '../core/RetailApi';
+import { RETAIL_CHANGE } from './retailCodes';
 
 type Id = number | string;
 
 /** The stock organisations of retail. */
 const RETAIL_ORG_TYPE = 2;
 
+/**
+ * The home's opening, in its order: the page view, the reload on the next focus after a change
+ * event, then the organisations and the first one's statistics.
+ */
 export function useRetailStatistic() {
   const [orgs, setOrgs] = useState<RetailOrg[]>([]);
   const [orgId, setOrgId] = useState<Id | ''>('');
@@ -32,6 +39,11 @@ export function useRetailStatistic() {
       setRetailData(null);
     }
   };
+
+  useEffect(() => {
+    PageTracker.sendPV('零售录入');
+  }, []);
+  useReloadOnFocus([RETAIL_CHANGE], () => void loadStatistic(chosen.current));
 
   const chooseOrg = (id: Id | '') => {
     setOrgId(id);
