@@ -116,6 +116,42 @@ describe('the main data chain', () => {
   });
 });
 
+describe('the order type and the locks', () => {
+  test('the type alone changes the box; with a store it reloads the organisations; a line locks the chain until it goes', async () => {
+    const orgs = jest.spyOn(RetailApi, 'getRetailOrgs');
+    await openEntry();
+    await fireEvent.press(screen.getByText('样机零售单'));
+    expect(orgs).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('样机零售单').props.accessibilityState).toMatchObject({ checked: true });
+
+    await fireEvent.press(screen.getByText('普通零售单'));
+    await chooseLegal();
+    await chooseStore('华联第4分店');
+    expect(await screen.findByText('华东销售公司')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('样机零售单'));
+    await waitFor(() => expect(orgs).toHaveBeenCalledTimes(2));
+    expect(orgs.mock.calls[1][0]).toEqual({
+      customerId: 5001,
+      customerStoreId: 6004,
+      orderType: 1,
+      isNoGoodsReturn: false,
+    });
+
+    await openHot();
+    await fireEvent.press(await screen.findByText('LMVS7101 55英寸电视样机'));
+    await screen.findByText('最终售价: ');
+    expect(screen.getByTestId('RetailInputAddPage.date').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await fireEvent.press(screen.getByText('普通零售单'));
+    expect(orgs).toHaveBeenCalledTimes(2);
+    await fireEvent.press(screen.getByLabelText('删除'));
+    expect(screen.getByTestId('RetailInputAddPage.date').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+});
+
 describe('product lines', () => {
   test('two quick taps on a hot product ask one price and add one line', async () => {
     const slow = deferred<RetailPrice>();

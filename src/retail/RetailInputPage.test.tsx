@@ -71,6 +71,16 @@ describe('the retail home', () => {
     stats.mockImplementation(real);
   });
 
+  test('totals without store cards show "暂无数据" under their figures', async () => {
+    await renderScreen('RetailInputPage', undefined, { as: 'sales' });
+    await screen.findByText('华联徐汇旗舰店');
+    await fireEvent.press(screen.getByText('华东门店销售组织'));
+    await fireEvent.press(await screen.findByText('华南门店销售组织'));
+    expect(await screen.findByText('暂无数据')).toBeOnTheScreen();
+    expect(screen.queryByText('华联徐汇旗舰店')).toBeNull();
+    expect(screen.queryByText('0.00')).toBeNull();
+  });
+
   test('three change events while away give one reload on return; none gives none', async () => {
     const stats = jest.spyOn(RetailApi, 'getRetailStatistic');
     const { ref } = await renderScreen('RetailInputPage', undefined, { as: 'sales' });

@@ -1,4 +1,5 @@
 import { onPriceChange, priceNumber } from './retailPrice';
+import { startingPrice } from './useRetailEntry';
 
 describe('onPriceChange', () => {
   it.each([
@@ -37,5 +38,18 @@ describe('priceNumber', () => {
     ['abc', NaN],
   ])('%j reads as %j', (price, expected) => {
     expect(priceNumber(price)).toBe(expected);
+  });
+});
+
+describe('the price a new line starts at', () => {
+  it.each([
+    [{ marketPrice: 3999, retailPrice: 3799, spNumber: '' }, 3999],
+    [{ marketPrice: 0, retailPrice: 3799, spNumber: '' }, 3799],
+    [{ retailPrice: 3799 }, 3799],
+    [{ marketPrice: 0, retailPrice: 0 }, 0],
+    [{}, 0],
+    [null, 0],
+  ])('%j starts at %j', (price, expected) => {
+    expect(startingPrice(price as never)).toBe(expected);
   });
 });
