@@ -118,28 +118,18 @@ export function RetailInputAddPage() {
             testID="RetailInputAddPage.date"
             date={form.purchaseDate}
             disabled={locked}
-            onDateChange={(date) => entry.setField('purchaseDate', date)}
+            onDateChange={entry.setPurchaseDate}
           />
         </FormRow>
       </RetailSection>
-      <RetailCustomerSection
-        data={form}
-        onChange={(patch) => {
-          for (const [key, value] of Object.entries(patch)) entry.setField(key as never, value as never);
-        }}
-        onPressRegion={chooseRegion}
-      />
+      <RetailCustomerSection data={form} onChange={entry.setCustomer} onPressRegion={chooseRegion} />
       {entry.isReturn ? null : (
         <RetailSection title="零售附件">
           <RetailPictureSlots slots={form.attachs} onPick={pickPicture} onRemove={entry.removePicture} />
         </RetailSection>
       )}
       <View style={styles.block}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.hotHead}
-          onPress={() => entry.setField('showHot', !form.showHot)}
-        >
+        <Pressable accessibilityRole="button" style={styles.hotHead} onPress={entry.toggleHot}>
           <Text style={styles.blockTitle}>近期热销产品</Text>
           <Ionicons name={form.showHot ? 'chevron-up' : 'chevron-down'} size={18} color="#666666" />
         </Pressable>

@@ -24,6 +24,7 @@ import {
   emptySlots,
   regionFromStoreAddress,
   retailSaveChecks,
+  type RetailCustomerData,
   type RetailEntryForm,
   type RetailPicture,
   type RetailRegion,
@@ -311,10 +312,11 @@ export function useRetailEntry(addType: number) {
   const removePicture = (slot: number) =>
     update((f) => ({ attachs: f.attachs.map((p, i) => (i === slot ? null : p)) }));
 
-  const setField = <K extends keyof EntryState>(key: K, value: EntryState[K]) => {
-    if (key === 'purchaseDate' && locked()) return;
-    update({ [key]: value } as Partial<EntryState>);
+  const setCustomer = (patch: Partial<RetailCustomerData>) => update(patch);
+  const setPurchaseDate = (purchaseDate: string) => {
+    if (!locked()) update({ purchaseDate });
   };
+  const toggleHot = () => update((f) => ({ showHot: !f.showHot }));
 
   /** The save behind "保存"; the screen's submit guard keeps a second one from starting meanwhile. */
   const addRetail = async () => {
@@ -365,7 +367,9 @@ export function useRetailEntry(addType: number) {
     removeLine,
     uploadPicture,
     removePicture,
-    setField,
+    setCustomer,
+    setPurchaseDate,
+    toggleHot,
     addRetail,
     continueInput,
   };
