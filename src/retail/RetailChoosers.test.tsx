@@ -5,7 +5,8 @@ import { RetailApi } from '../core/RetailApi';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
-beforeAll(silenceSerializableWarning);
+// Again before each test: restoring the mocks after each one restores the console too.
+beforeEach(silenceSerializableWarning);
 afterEach(() => {
   jest.restoreAllMocks();
   // Each test reads its own toasts, not those still queued by the one before.

@@ -11,7 +11,8 @@ import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
 // Runs against this worker's development back office; requests are told apart by this file's token.
-beforeAll(silenceSerializableWarning);
+// Again before each test: restoring the mocks after each one restores the console too.
+beforeEach(silenceSerializableWarning);
 afterEach(() => {
   jest.restoreAllMocks();
   // Each test reads its own toasts, not those still queued by the one before.

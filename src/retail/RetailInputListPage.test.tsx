@@ -6,7 +6,8 @@ import { eventBus } from '../platform/eventBus';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
-beforeAll(silenceSerializableWarning);
+// Again before each test: restoring the mocks after each one restores the console too.
+beforeEach(silenceSerializableWarning);
 afterEach(() => {
   jest.restoreAllMocks();
   // Each test reads its own toasts, not those still queued by the one before.
