@@ -16,6 +16,7 @@ import type { RetailInputAddParams } from '../retail/RetailInputAddPage';
 import type { RetailInputListParams } from '../retail/RetailInputListPage';
 import type { RetailInputListQueryParams } from '../retail/RetailInputListQueryPage';
 import { NavigationService, navigateFrom, type ScreenNavigation } from '../core/NavigationService';
+import type { CruiseCheckParams } from '../patrol/CruiseCheckPage';
 import type { MyTabParamList } from './MyTab';
 import type { RouteName } from './pageName';
 
@@ -34,6 +35,9 @@ export interface PageParamMap {
   ChooseRetailCustomerPage: ChooseRetailCustomerParams;
   ChooseRetailStorePage: ChooseRetailStoreParams;
   ChooseRetailProductPage: ChooseRetailProductParams;
+  CruiseShopPage: undefined;
+  CruiseStorePage: undefined;
+  CruiseCheckPage: CruiseCheckParams | undefined;
 }
 
 /** Every name a navigate can take: the table's routes and the tabs inside `MyTab`. */

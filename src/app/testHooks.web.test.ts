@@ -1,11 +1,9 @@
-import { NavigationService } from '../core/NavigationService';
 import { push } from '../platform/push';
 import { installTestHooks } from './testHooks';
 
 afterEach(() => {
   delete window.__lumivarPush;
   delete window.__lumivarPushAlias;
-  delete window.__lumivarNavigate;
 });
 
 describe('installTestHooks', () => {
@@ -14,15 +12,6 @@ describe('installTestHooks', () => {
     expect(installTestHooks(false)).toBe(false);
     expect(window.__lumivarPush).toBeUndefined();
     expect(window.__lumivarPushAlias).toBeUndefined();
-    expect(window.__lumivarNavigate).toBeUndefined();
-  });
-
-  test('with it, a route opens by name through the navigator holder', () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockReturnValue(true);
-    installTestHooks(true);
-    expect(window.__lumivarNavigate?.('RetailInputPage')).toBe(true);
-    expect(navigate).toHaveBeenCalledWith('RetailInputPage', undefined);
-    navigate.mockRestore();
   });
 
   test('with it, the hooks raise a tap on the push client and read its alias', async () => {

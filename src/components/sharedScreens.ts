@@ -1,7 +1,5 @@
-// The shared screens of the kit, one chunk of the web build behind the route table (src/app/pageName.ts).
+// The shared screens of the kit, listed for the route table, inside the after-login chunk of the web build (src/app/pageName.ts).
 export { AttachPickPage } from './AttachPickPage';
 export { AttachViewPage } from './AttachViewPage';
 export { BarcodeScanPage } from './BarcodeScanPage';
 export { ChooseAddressPage } from './ChooseAddressPage';
-// The retail screens ride in this chunk (see `screenFolders` in src/app/pageName.ts).
-export * from '../retail/retailScreens';
