@@ -35,7 +35,7 @@ export const screenFolders = {
   patrol: folderOf(afterLogin, 'patrol'),
 };
 
-const { tabBar, shared, standcost, patrol } = screenFolders;
+const { tabBar, shared, retail, standcost, patrol } = screenFolders;
 
 export const pageName = {
   LoginPage,
@@ -51,6 +51,13 @@ export const pageName = {
   FlowStart: standcost.screen('FlowStart'),
   FlowHistory: standcost.screen('FlowHistory'),
   ChooseApproveUserPage: standcost.screen('ChooseApproveUserPage'),
+  RetailInputPage: retail.screen('RetailInputPage'),
+  RetailInputListPage: retail.screen('RetailInputListPage'),
+  RetailInputListQueryPage: retail.screen('RetailInputListQueryPage'),
+  RetailInputAddPage: retail.screen('RetailInputAddPage'),
+  ChooseRetailCustomerPage: retail.screen('ChooseRetailCustomerPage'),
+  ChooseRetailStorePage: retail.screen('ChooseRetailStorePage'),
+  ChooseRetailProductPage: retail.screen('ChooseRetailProductPage'),
   CruiseShopPage: patrol.screen('CruiseShopPage'),
   CruiseStorePage: patrol.screen('CruiseStorePage'),
   CruiseCheckPage: patrol.screen('CruiseCheckPage'),

@@ -16,6 +16,12 @@ import type { CostApplyOrderListParams } from '../standcost/CostApplyOrderListPa
 import type { CostApplyOrderListQueryParams } from '../standcost/CostApplyOrderListQueryPage';
 import type { FlowHistoryParams } from '../standcost/FlowHistory';
 import type { FlowStartParams } from '../standcost/FlowStart';
+import type { ChooseRetailCustomerParams } from '../retail/ChooseRetailCustomerPage';
+import type { ChooseRetailProductParams } from '../retail/ChooseRetailProductPage';
+import type { ChooseRetailStoreParams } from '../retail/ChooseRetailStorePage';
+import type { RetailInputAddParams } from '../retail/RetailInputAddPage';
+import type { RetailInputListParams } from '../retail/RetailInputListPage';
+import type { RetailInputListQueryParams } from '../retail/RetailInputListQueryPage';
 import { NavigationService, navigateFrom, type ScreenNavigation } from '../core/NavigationService';
 import type { CruiseCheckParams } from '../patrol/CruiseCheckPage';
 import type { MyTabParamList } from './MyTab';
@@ -36,6 +42,13 @@ export interface PageParamMap {
   FlowStart: FlowStartParams;
   FlowHistory: FlowHistoryParams;
   ChooseApproveUserPage: ChooseApproveUserParams;
+  RetailInputPage: undefined;
+  RetailInputListPage: RetailInputListParams | undefined;
+  RetailInputListQueryPage: RetailInputListQueryParams;
+  RetailInputAddPage: RetailInputAddParams;
+  ChooseRetailCustomerPage: ChooseRetailCustomerParams;
+  ChooseRetailStorePage: ChooseRetailStoreParams;
+  ChooseRetailProductPage: ChooseRetailProductParams;
   CruiseShopPage: undefined;
   CruiseStorePage: undefined;
   CruiseCheckPage: CruiseCheckParams | undefined;

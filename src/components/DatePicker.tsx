@@ -1,113 +1,93 @@
-// The app's date picker: a field showing the chosen date (or its placeholder) that opens a month
-// calendar over the screen. Drawn from React Native primitives, so it looks and behaves the same on
-// the device, on the web build and in tests.
+// A date field: shows the date ('YYYY-MM-DD') or its placeholder, and a press opens a month
+// calendar in a modal; a tapped day is the new date. Written on plain views, so it behaves the same
+// on the device, the web build and in tests.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { globalColor } from '../core/CommonStyles';
 
 export interface DatePickerProps {
-  /** The date as text in `format`, or '' for none. */
-  date?: string | null;
-  /** Only dates are picked; the mode is named for the callers' sake. */
-  mode?: 'date';
-  format?: string;
+  /** 'YYYY-MM-DD', or '' for none. */
+  date: string;
+  onDateChange: (date: string) => void;
   placeholder?: string;
-  /** Called with the chosen date as text in `format`. */
-  onDateChange?: (date: string) => void;
-  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  txtStl?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
+const FORMAT = 'YYYY-MM-DD';
+const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
 
-/** The days of the month's calendar, with blanks before the first so weekdays line up. */
-function monthCells(month: Dayjs): (Dayjs | null)[] {
+/** The days of the month's calendar, null for the blanks before the first. */
+function monthCells(month: dayjs.Dayjs): (dayjs.Dayjs | null)[] {
   const first = month.startOf('month');
   const blanks: null[] = Array.from({ length: first.day() }, () => null);
-  const days = Array.from({ length: first.daysInMonth() }, (_, i) => first.add(i, 'day'));
-  return [...blanks, ...days];
+  return [...blanks, ...Array.from({ length: first.daysInMonth() }, (_, i) => first.add(i, 'day'))];
 }
 
 export function DatePicker({
   date,
-  format = 'YYYY-MM-DD',
-  placeholder = '选择日期',
   onDateChange,
-  style,
-  testID = 'DatePicker',
+  placeholder = '选择日期',
+  disabled,
+  txtStl,
+  testID,
 }: DatePickerProps) {
-  const chosen = date ? dayjs(date) : null;
-  const valid = chosen?.isValid() ? chosen : null;
   const [open, setOpen] = useState(false);
-  const [month, setMonth] = useState(() => (valid ?? dayjs()).startOf('month'));
+  const chosen = date ? dayjs(date) : null;
+  const [month, setMonth] = useState(() => (chosen?.isValid() ? chosen : dayjs()).startOf('month'));
 
-  const openCalendar = () => {
-    setMonth((valid ?? dayjs()).startOf('month'));
+  const show = () => {
+    if (disabled) return;
+    setMonth((chosen?.isValid() ? chosen : dayjs()).startOf('month'));
     setOpen(true);
   };
-
-  const pick = (day: Dayjs) => {
+  const pick = (day: dayjs.Dayjs) => {
     setOpen(false);
-    onDateChange?.(day.format(format));
+    onDateChange(day.format(FORMAT));
   };
 
-  const today = dayjs();
   return (
     <>
       <Pressable
-        style={[styles.field, style]}
-        onPress={openCalendar}
-        accessibilityRole="button"
         testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: disabled === true }}
+        style={styles.field}
+        onPress={show}
       >
-        <Text style={[styles.fieldTxt, valid ? null : styles.placeholder]} numberOfLines={1}>
-          {valid ? valid.format(format) : placeholder}
+        <Text
+          style={[styles.value, date ? null : styles.placeholder, disabled ? styles.disabled : null, txtStl]}
+        >
+          {date || placeholder}
         </Text>
-        <Ionicons name="calendar-outline" size={16} color="#8D8D8D" />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}.backdrop`}>
-          {/* A press inside the calendar does not reach the backdrop. */}
-          <Pressable style={styles.panel} onPress={() => undefined}>
-            <View style={styles.head}>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.mask} onPress={() => setOpen(false)}>
+          <Pressable style={styles.sheet} onPress={() => undefined}>
+            <View style={styles.bar}>
               <Pressable
-                onPress={() => setMonth(month.subtract(1, 'year'))}
-                hitSlop={8}
-                testID={`${testID}.prevYear`}
-              >
-                <Ionicons name="play-back" size={16} color={globalColor} />
-              </Pressable>
-              <Pressable
-                onPress={() => setMonth(month.subtract(1, 'month'))}
-                hitSlop={8}
-                testID={`${testID}.prev`}
+                accessibilityLabel="上个月"
+                hitSlop={10}
+                onPress={() => setMonth((m) => m.subtract(1, 'month'))}
               >
                 <Ionicons name="chevron-back" size={20} color={globalColor} />
               </Pressable>
-              <Text style={styles.title} testID={`${testID}.month`}>
-                {month.format('YYYY年MM月')}
-              </Text>
+              <Text style={styles.monthTxt}>{month.format('YYYY年MM月')}</Text>
               <Pressable
-                onPress={() => setMonth(month.add(1, 'month'))}
-                hitSlop={8}
-                testID={`${testID}.next`}
+                accessibilityLabel="下个月"
+                hitSlop={10}
+                onPress={() => setMonth((m) => m.add(1, 'month'))}
               >
                 <Ionicons name="chevron-forward" size={20} color={globalColor} />
               </Pressable>
-              <Pressable
-                onPress={() => setMonth(month.add(1, 'year'))}
-                hitSlop={8}
-                testID={`${testID}.nextYear`}
-              >
-                <Ionicons name="play-forward" size={16} color={globalColor} />
-              </Pressable>
             </View>
             <View style={styles.grid}>
-              {WEEKDAYS.map((w) => (
-                <Text key={w} style={[styles.cell, styles.weekday]}>
+              {WEEK.map((w) => (
+                <Text key={w} style={[styles.cell, styles.week]}>
                   {w}
                 </Text>
               ))}
@@ -117,26 +97,19 @@ export function DatePicker({
                 ) : (
                   <Pressable
                     key={day.date()}
-                    style={[styles.cell, valid?.isSame(day, 'day') ? styles.chosen : null]}
-                    onPress={() => pick(day)}
                     accessibilityRole="button"
-                    accessibilityLabel={day.format('YYYY-MM-DD')}
-                    testID={`${testID}.day`}
+                    accessibilityLabel={day.format(FORMAT)}
+                    style={[styles.cell, chosen?.isSame(day, 'day') ? styles.chosen : null]}
+                    onPress={() => pick(day)}
                   >
-                    <Text
-                      style={[
-                        styles.dayTxt,
-                        today.isSame(day, 'day') ? styles.today : null,
-                        valid?.isSame(day, 'day') ? styles.chosenTxt : null,
-                      ]}
-                    >
+                    <Text style={[styles.dayTxt, chosen?.isSame(day, 'day') ? styles.chosenTxt : null]}>
                       {day.date()}
                     </Text>
                   </Pressable>
                 ),
               )}
             </View>
-            <Pressable style={styles.cancel} onPress={() => setOpen(false)} accessibilityRole="button">
+            <Pressable accessibilityRole="button" style={styles.cancel} onPress={() => setOpen(false)}>
               <Text style={styles.cancelTxt}>取消</Text>
             </Pressable>
           </Pressable>
@@ -147,25 +120,20 @@ export function DatePicker({
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 4 },
-  fieldTxt: { flex: 1, fontSize: 14, color: '#333333' },
+  field: { flex: 1, justifyContent: 'center', minHeight: 36 },
+  value: { fontSize: 14, color: '#333333' },
   placeholder: { color: '#A9A9A9' },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  panel: { width: 308, padding: 12, borderRadius: 10, backgroundColor: 'white' },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  disabled: { color: '#999999' },
+  mask: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'center', padding: 20 },
+  sheet: { backgroundColor: 'white', borderRadius: 8, padding: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  monthTxt: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: 40, height: 36, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  weekday: { fontSize: 12, color: '#999999', lineHeight: 36 },
-  dayTxt: { fontSize: 14, color: '#333333' },
-  today: { color: globalColor, fontWeight: 'bold' },
+  cell: { width: `${100 / 7}%`, height: 36, alignItems: 'center', justifyContent: 'center' },
+  week: { textAlign: 'center', lineHeight: 36, color: '#999999' },
   chosen: { backgroundColor: globalColor, borderRadius: 18 },
+  dayTxt: { fontSize: 14, color: '#333333' },
   chosenTxt: { color: 'white' },
-  cancel: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
-  cancelTxt: { fontSize: 14, color: globalColor },
+  cancel: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 12 },
+  cancelTxt: { fontSize: 15, color: globalColor },
 });

@@ -92,8 +92,6 @@ export function StandCostQueryForm<Q extends StandCostQueryBase>({
         } else if (row.control === 'date') {
           control = (
             <DatePicker
-              mode="date"
-              format="YYYY-MM-DD"
               placeholder="选择日期"
               date={value === undefined ? '' : String(value)}
               onDateChange={(date) => set(row.field, date)}
