@@ -2,6 +2,8 @@
 // What the app changes stays changed until `/__test/reset` (or a restart) seeds it again.
 import { seedAuth } from './fixtures/auth';
 import { seedMessages } from './fixtures/messages';
+import { seedStandCost } from './fixtures/standcost';
+import { seedWorkflow } from './fixtures/workflow';
 import { seedPatrol, seedPatrolMedia, type StoredObject } from './fixtures/patrol';
 import { seedRetailRows } from './fixtures/retail';
 
@@ -25,6 +27,7 @@ export interface PageViewRecord {
 }
 
 function seed() {
+  const workflow = seedWorkflow();
   const media = seedPatrolMedia();
   return {
     auth: seedAuth(),
@@ -47,6 +50,10 @@ function seed() {
     pageViews: [] as PageViewRecord[],
     /** Switches the test controls flip. */
     switches: { upgradeForced: false },
+    /** Flow definitions, probes, histories and engine records of the workflow service. */
+    workflow,
+    /** Stand cost and check applications; their flows live in `workflow`. */
+    standcost: seedStandCost(workflow),
   };
 }
 

@@ -10,6 +10,9 @@ import { registerControls } from './controls';
 import { registerCruiseApi } from './CruiseApi';
 import { registerDocumentStore } from './documentStore';
 import { registerRetailApi } from './RetailApi';
+import { registerStandcost } from './standcost';
+import { registerStandcostLookups } from './standcostLookups';
+import { registerWorkflow } from './workflow';
 import { registerStandIns } from './standIns';
 
 export const routeModules: RouteModule[] = [
@@ -21,6 +24,9 @@ export const routeModules: RouteModule[] = [
   registerDatareport,
   registerDocumentStore,
   registerRetailApi,
+  registerWorkflow,
+  registerStandcost,
+  registerStandcostLookups,
   registerCruiseApi,
   registerStandIns,
 ];
