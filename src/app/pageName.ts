@@ -7,6 +7,12 @@ import { AttachPickPage } from '../components/AttachPickPage';
 import { AttachViewPage } from '../components/AttachViewPage';
 import { BarcodeScanPage } from '../components/BarcodeScanPage';
 import { ChooseAddressPage } from '../components/ChooseAddressPage';
+import { ChooseCustomerPage } from '../ordering/ChooseCustomerPage';
+import { ChooseCustomerSetupPage } from '../ordering/ChooseCustomerSetupPage';
+import { ChooseProductPage } from '../ordering/ChooseProductPage';
+import { OrderConfirmPage } from '../ordering/OrderConfirmPage';
+import { OrderCustomerPage } from '../ordering/OrderCustomerPage';
+import { SpecialRebatePage } from '../ordering/SpecialRebatePage';
 import { LoginPage } from './LoginPage';
 import { MyTab } from './MyTab';
 
@@ -20,6 +26,12 @@ export const pageName = {
   AttachViewPage,
   BarcodeScanPage,
   ChooseAddressPage,
+  OrderCustomerPage,
+  ChooseCustomerPage,
+  ChooseCustomerSetupPage,
+  OrderConfirmPage,
+  SpecialRebatePage,
+  ChooseProductPage,
 } satisfies Record<string, ScreenComponent>;
 
 export type RouteName = keyof typeof pageName;

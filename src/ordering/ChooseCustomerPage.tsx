@@ -1,0 +1,188 @@
+// Picks the customers of one organisation for the order customers: a searchable, paged list with
+// ticks; the result replaces the caller's customers of that organisation.
+import { useRoute } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppNavigation } from '../app/NavigationService';
+import { CheckBox } from '../components/CheckBox';
+import { MyFooter } from '../components/MyFooter';
+import { MyHeader } from '../components/MyHeader';
+import { PickerEx } from '../components/PickerEx';
+import { globalColor } from '../core/CommonStyles';
+import { Global } from '../core/Global';
+import type { CustomerPickResult } from './OrderCustomerPage';
+import { ProductApi, type Id, type OrderCustomer } from './ProductApi';
+import { usePages } from './usePages';
+
+export type ChooseCustomerParams = {
+  customers: OrderCustomer[];
+  orgId: Id | '';
+  productIds: Id[];
+  callBack?: (result: CustomerPickResult) => void;
+};
+
+const PAGE_SIZE = 15;
+
+const sameRow = (a: OrderCustomer, b: OrderCustomer) =>
+  String(a.id) === String(b.id) && String(a.orgId) === String(b.orgId);
+const ofOrg = (rows: readonly OrderCustomer[], orgId: Id) =>
+  rows.filter((r) => String(r.orgId) === String(orgId));
+
+export function ChooseCustomerPage() {
+  const route = useRoute();
+  const navigation = useAppNavigation();
+  const params = route.params as ChooseCustomerParams;
+  const login = Global.LoginResult;
+  const fixedOrg = params.orgId !== '';
+  // From a product the organisation is fixed and the customers are those of that product.
+  const productId = fixedOrg && params.productIds.length > 0 ? params.productIds[0] : 0;
+
+  const [orgId, setOrgId] = useState<Id>(fixedOrg ? params.orgId : (login?.currentOrgId ?? ''));
+  const [keyword, setKeyword] = useState('');
+  const [chosen, setChosen] = useState<OrderCustomer[]>(() => ofOrg(params.customers, orgId));
+  const started = useRef(false);
+
+  const pages = usePages<OrderCustomer, { orgId: Id; searchText: string }>({
+    pageSize: PAGE_SIZE,
+    fetchPage: (q, pageIndex) =>
+      ProductApi.getOrderCustomers({
+        pageIndex,
+        pageSize: PAGE_SIZE,
+        managerId: login?.userId ?? '',
+        orgId: q.orgId,
+        productId,
+        searchText: q.searchText,
+      }),
+  });
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // The list is still empty here: emptying it again draws nothing.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    pages.refresh({ orgId, searchText: '' });
+  }, [pages, orgId]);
+
+  /** Page 1 again with the keyword the list was last asked with (pull to refresh). */
+  const refreshData = () => pages.refresh({ orgId, searchText: pages.lastQuery()?.searchText ?? '' });
+
+  const onSearch = () => pages.refresh({ orgId, searchText: keyword });
+
+  const onOrgChange = (value: Id) => {
+    setOrgId(value);
+    // Choices not confirmed for the organisation left are dropped.
+    setChosen(ofOrg(params.customers, value));
+    pages.refresh({ orgId: value, searchText: pages.lastQuery()?.searchText ?? '' });
+  };
+
+  const onItemClick = useCallback((row: OrderCustomer) => {
+    setChosen((list) =>
+      list.some((c) => sameRow(c, row)) ? list.filter((c) => !sameRow(c, row)) : [...list, row],
+    );
+  }, []);
+
+  const addCustomer = () => {
+    params.callBack?.({ orgId, customers: chosen });
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      <MyHeader title="客户选择" />
+      <View style={styles.band}>
+        <View style={styles.org}>
+          <PickerEx<Id>
+            testID="org-picker"
+            enabled={!fixedOrg}
+            selectedValue={orgId}
+            onValueChange={onOrgChange}
+            style={styles.orgPicker}
+          >
+            {(login?.Organizations ?? []).map((o) => (
+              <PickerEx.Item key={String(o.id)} label={o.name} value={o.id} />
+            ))}
+          </PickerEx>
+        </View>
+        <View style={styles.searchBox}>
+          <TextInput
+            style={styles.searchInput}
+            placeholder="名称模糊查询"
+            value={keyword}
+            onChangeText={setKeyword}
+            onSubmitEditing={onSearch}
+            returnKeyType="search"
+          />
+          <Pressable accessibilityRole="button" style={styles.searchBtn} onPress={onSearch}>
+            <Text style={styles.searchText}>查询</Text>
+          </Pressable>
+        </View>
+      </View>
+      <FlatList
+        data={pages.rows}
+        keyExtractor={(r, i) => `${r.orgId}-${r.id}-${i}`}
+        onEndReached={pages.loadMore}
+        onEndReachedThreshold={0.1}
+        refreshing={false}
+        onRefresh={refreshData}
+        ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+        renderItem={({ item }) => (
+          <CustomerChoice row={item} checked={chosen.some((c) => sameRow(c, item))} onPress={onItemClick} />
+        )}
+      />
+      <MyFooter buttons={[{ text: `确认 (${chosen.length})`, onPress: addCustomer }]} />
+    </View>
+  );
+}
+
+const CustomerChoice = memo(function CustomerChoice({
+  row,
+  checked,
+  onPress,
+}: {
+  row: OrderCustomer;
+  checked: boolean;
+  onPress: (row: OrderCustomer) => void;
+}) {
+  const name = `${row.customerName} - ${row.legalName}`;
+  return (
+    <Pressable style={styles.row} onPress={() => onPress(row)}>
+      <CheckBox checked={checked} accessibilityLabel={name} onPress={() => onPress(row)} />
+      <View style={styles.rowBody}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.text}>客户代码: {row.r3CustomerCode}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  band: { backgroundColor: globalColor, paddingHorizontal: 10, paddingBottom: 10 },
+  org: { backgroundColor: 'white', borderRadius: 6, marginBottom: 8, paddingHorizontal: 10 },
+  orgPicker: { height: 40 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'white',
+    paddingLeft: 14,
+  },
+  searchInput: { flex: 1, fontSize: 14, paddingVertical: 0 },
+  searchBtn: { paddingHorizontal: 16, height: 36, justifyContent: 'center' },
+  searchText: { fontSize: 14, color: globalColor },
+  empty: { textAlign: 'center', color: '#999999', paddingVertical: 30 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  rowBody: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 15, color: '#333333' },
+  text: { fontSize: 13, color: '#5A5A5A', marginTop: 3 },
+});

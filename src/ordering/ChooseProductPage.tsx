@@ -1,0 +1,190 @@
+// Picks one more product for an order: a searchable, paged list of what the customer may order;
+// the product goes back as a ready line with its stock and price.
+import { useRoute } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppNavigation } from '../app/NavigationService';
+import { MyHeader } from '../components/MyHeader';
+import { globalColor } from '../core/CommonStyles';
+import { OrderTypeGroup } from '../core/Enums';
+import { Global } from '../core/Global';
+import { Utils } from '../core/Utils';
+import { SELF_PICK, type DeliveryInfo } from './deliveryInfo';
+import { discountPrice, type OrderLine } from './orderLines';
+import { ProductApi, type ChooseProductRow, type Id } from './ProductApi';
+import { usePages } from './usePages';
+
+export type ChooseProductParams = {
+  productIds: Id[];
+  deliveryInfo: DeliveryInfo;
+  orgId: Id;
+  callBack?: (line: OrderLine) => void;
+};
+
+const PAGE_SIZE = 15;
+
+export function ChooseProductPage() {
+  const route = useRoute();
+  const navigation = useAppNavigation();
+  const { productIds, deliveryInfo, orgId, callBack } = route.params as ChooseProductParams;
+  const [keyword, setKeyword] = useState('');
+  const started = useRef(false);
+  const choosing = useRef(false);
+
+  const pages = usePages<ChooseProductRow, string>({
+    pageSize: PAGE_SIZE,
+    fetchPage: (searchValue, pageIndex) =>
+      ProductApi.getChooseProductList({
+        pageIndex,
+        pageSize: PAGE_SIZE,
+        userId: Global.LoginResult?.userId ?? '',
+        orgId,
+        customerLeaglId: deliveryInfo.customerLegalId,
+        searchValue,
+      }),
+  });
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // The list is still empty here: emptying it again draws nothing.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    pages.refresh('');
+  }, [pages]);
+
+  const onItemClick = useCallback(
+    async (row: ChooseProductRow) => {
+      if (productIds.some((id) => String(id) === String(row.id))) {
+        Utils.toast('该产品已添加');
+        return;
+      }
+      // One product at a time: a second tap while its stock and price are asked does nothing.
+      if (choosing.current) return;
+      choosing.current = true;
+      const [stocks, prices] = await Promise.all([
+        ProductApi.getProductStocks({
+          organizationId: orgId,
+          customerId: deliveryInfo.customerLegalId,
+          productIds: [row.id],
+          addressId: deliveryInfo.placeId,
+          isSelfPick: deliveryInfo.deliveryCode === SELF_PICK,
+          soGroupId: OrderTypeGroup.Normal,
+        }),
+        ProductApi.getProductPrices({
+          request: [
+            {
+              productId: row.id,
+              productGroupID: row.r3ProductGroupID,
+              organizationId: orgId,
+              customerLegalId: deliveryInfo.customerLegalId,
+            },
+          ],
+        }),
+      ]);
+      const stock = stocks.isSuccess && Array.isArray(stocks.data) ? (stocks.data[0] ?? null) : null;
+      const price = prices.isSuccess && Array.isArray(prices.data) ? (prices.data[0] ?? null) : null;
+      callBack?.({
+        productId: row.id,
+        marketPrice: row.marketPrice,
+        count: 1,
+        specialRebate: null,
+        stock,
+        price,
+        calcPrice: discountPrice(price),
+        product: {
+          productName: row.productName,
+          briefName: row.briefName,
+          r3Code: row.r3Code,
+          r3ProductGroupID: row.r3ProductGroupID,
+          packagingVolume: row.packagingVolume,
+          packageWeight: row.packageWeight,
+        },
+      });
+      navigation.goBack();
+    },
+    [productIds, orgId, deliveryInfo, callBack, navigation],
+  );
+
+  return (
+    <View style={styles.page}>
+      <MyHeader title="产品选择" />
+      <View style={styles.band}>
+        <View style={styles.searchBox}>
+          <TextInput
+            style={styles.searchInput}
+            placeholder="名称模糊查询"
+            value={keyword}
+            onChangeText={setKeyword}
+            onSubmitEditing={() => pages.refresh(keyword)}
+            returnKeyType="search"
+          />
+          <Pressable
+            accessibilityRole="button"
+            style={styles.searchBtn}
+            onPress={() => pages.refresh(keyword)}
+          >
+            <Text style={styles.searchText}>查询</Text>
+          </Pressable>
+        </View>
+      </View>
+      <FlatList
+        data={pages.rows}
+        keyExtractor={(r, i) => `${r.id}-${i}`}
+        onEndReached={pages.loadMore}
+        onEndReachedThreshold={0.1}
+        refreshing={false}
+        onRefresh={() => pages.refresh(pages.lastQuery() ?? '')}
+        ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+        renderItem={({ item }) => <ProductChoice row={item} onPress={onItemClick} />}
+      />
+    </View>
+  );
+}
+
+const ProductChoice = memo(function ProductChoice({
+  row,
+  onPress,
+}: {
+  row: ChooseProductRow;
+  onPress: (row: ChooseProductRow) => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(row)}>
+      <Text style={styles.name}>{row.briefName}</Text>
+      <Text style={styles.text}>物料代码: {row.r3Code}</Text>
+      <View style={styles.pair}>
+        <Text style={styles.half}>建议挂牌价: {Utils.getPriceStr(row.marketPrice)}</Text>
+        <Text style={styles.half}>执行零售价: {Utils.getPriceStr(row.retailPrice)}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  band: { backgroundColor: globalColor, padding: 10 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'white',
+    paddingLeft: 14,
+  },
+  searchInput: { flex: 1, fontSize: 14, paddingVertical: 0 },
+  searchBtn: { paddingHorizontal: 16, height: 36, justifyContent: 'center' },
+  searchText: { fontSize: 14, color: globalColor },
+  empty: { textAlign: 'center', color: '#999999', paddingVertical: 30 },
+  row: {
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  text: { fontSize: 13, color: '#5A5A5A', marginTop: 3 },
+  pair: { flexDirection: 'row', marginTop: 3 },
+  half: { width: '50%', fontSize: 13, color: '#5A5A5A' },
+});

@@ -1,0 +1,353 @@
+// The Product tab: the sales ranking of the last 30 days or a keyword search in the user's product
+// groups, favourite marks, the cart into the ordering road, and the floating favourites button.
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { useAppNavigation } from '../app/NavigationService';
+import { FloatingDragButton } from '../components/FloatingDragButton';
+import { MyHeader } from '../components/MyHeader';
+import { PickerEx } from '../components/PickerEx';
+import { globalColor } from '../core/CommonStyles';
+import { Global } from '../core/Global';
+import { Utils } from '../core/Utils';
+import { eventBus } from '../platform/eventBus';
+import {
+  ProductApi,
+  type Id,
+  type ProductGroup,
+  type RankProductRow,
+  type SearchProductRow,
+} from './ProductApi';
+import { badgeAfter, markRows } from './productFavor';
+import { ProductRow } from './ProductRow';
+import { usePages } from './usePages';
+
+const DAYS = 30;
+const PAGE_SIZE = 10;
+
+const user = () => Global.LoginResult;
+const userId = () => user()?.userId ?? '';
+const currentOrgId = () => user()?.currentOrgId ?? '';
+
+export function ProductTab() {
+  const navigation = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+  const [isRank, setIsRank] = useState(true);
+  const [favorCount, setFavorCount] = useState(0);
+  const [groups, setGroups] = useState<ProductGroup[]>([]);
+  const [curGroupId, setCurGroupId] = useState<Id | ''>('');
+  const [keyWords, setKeyWords] = useState('');
+  const reload = useRef(false);
+  // What the handlers read between drawings.
+  const view = useRef({
+    isRank: true,
+    groups: [] as ProductGroup[],
+    curGroupId: '' as Id | '',
+    searched: '',
+  });
+
+  const rank = usePages<RankProductRow, { groupId: Id | '' }>({
+    pageSize: PAGE_SIZE,
+    fetchPage: (q, pageIndex) =>
+      ProductApi.getRankProductList({
+        pageIndex,
+        pageSize: PAGE_SIZE,
+        customerManagerId: userId(),
+        organizationId: currentOrgId(),
+        days: DAYS,
+        r3ProductGroupId: q.groupId === '' ? null : q.groupId,
+      }),
+  });
+  const search = usePages<SearchProductRow, { groupIds: Id[]; keyword: string }>({
+    pageSize: PAGE_SIZE,
+    fetchPage: (q, pageIndex) =>
+      ProductApi.getSearchProductList({
+        pageIndex,
+        pageSize: PAGE_SIZE,
+        userId: userId(),
+        orgId: currentOrgId(),
+        groupIds: q.groupIds,
+        searchValue: q.keyword,
+      }),
+  });
+
+  /** Page 1 of the list shown, with the keyword last searched. */
+  const refreshData = useCallback(() => {
+    const v = view.current;
+    if (v.isRank) rank.refresh({ groupId: v.curGroupId });
+    else
+      search.refresh({
+        groupIds: v.curGroupId === '' ? v.groups.map((g) => g.id) : [v.curGroupId],
+        keyword: v.searched,
+      });
+  }, [rank, search]);
+
+  const getFavorCount = useCallback(() => {
+    void ProductApi.getFavoriteCount({ userId: userId(), organizationId: currentOrgId() }).then((answer) => {
+      if (!answer.isSuccess) return;
+      Global.FavorCount = Number(answer.data) || 0;
+      setFavorCount(Global.FavorCount);
+    });
+  }, []);
+
+  const initData = useCallback(async () => {
+    getFavorCount();
+    const answer = await ProductApi.getProductGroups({ managerId: userId(), orgId: currentOrgId() });
+    if (answer.isSuccess && Array.isArray(answer.data)) {
+      view.current.groups = answer.data;
+      view.current.curGroupId = '';
+      setGroups(answer.data);
+      setCurGroupId('');
+    }
+    refreshData();
+  }, [getFavorCount, refreshData]);
+
+  const applyFavor = useCallback(
+    (ids: readonly Id[], isFav: boolean) => {
+      rank.setRows((rows) => markRows(rows, 'productId', ids, isFav));
+      search.setRows((rows) => markRows(rows, 'id', ids, isFav));
+      setFavorCount((count) => badgeAfter(count, ids, isFav));
+    },
+    [rank, search],
+  );
+
+  useEffect(() => {
+    const org = eventBus.addListener('event_org_change', () => {
+      reload.current = true;
+    });
+    const favor = eventBus.addListener('event_favor_change', (payload) => {
+      const { ids, isFav } = (payload ?? {}) as { ids?: Id[]; isFav?: boolean };
+      if (Array.isArray(ids)) applyFavor(ids, isFav === true);
+    });
+    // The lists are still empty here: emptying them again draws nothing.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void initData();
+    return () => {
+      org.remove();
+      favor.remove();
+    };
+    // Subscribed and loaded once, when the tab is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!reload.current) return;
+      reload.current = false;
+      void initData();
+    }, [initData]),
+  );
+
+  const onGroupChange = (value: Id | '') => {
+    view.current.curGroupId = value;
+    setCurGroupId(value);
+    refreshData();
+  };
+
+  const showList = (rankShown: boolean) => {
+    view.current.isRank = rankShown;
+    setIsRank(rankShown);
+  };
+
+  const onSearch = () => {
+    view.current.searched = keyWords;
+    showList(false);
+    refreshData();
+  };
+
+  const onRanking = () => {
+    showList(true);
+    refreshData();
+  };
+
+  const onFavor = useCallback(
+    async (productId: Id, isFavorite: boolean) => {
+      if (isFavorite) {
+        const answer = await ProductApi.removeFavorite({ userId: userId(), productIdList: [productId] });
+        if (!answer.isSuccess) return;
+        Utils.toast('取消收藏成功');
+        Global.FavorCount -= 1;
+        applyFavor([productId], false);
+      } else {
+        const answer = await ProductApi.addFavorite({ userId: userId(), productId });
+        if (!answer.isSuccess) return;
+        Utils.toast('收藏成功');
+        Global.FavorCount += 1;
+        applyFavor([productId], true);
+      }
+    },
+    [applyFavor],
+  );
+
+  const gotoDetail = useCallback(
+    (productId: Id) => navigation.navigate('ProductDetailPage', { productId }),
+    [navigation],
+  );
+  const gotoOrderCustomer = useCallback(
+    (productId: Id) =>
+      navigation.navigate('OrderCustomerPage', { orgId: currentOrgId(), productIds: [productId] }),
+    [navigation],
+  );
+
+  const header = (
+    <View style={styles.card}>
+      <View style={styles.cardRow}>
+        <View style={styles.group}>
+          <PickerEx<Id | ''> testID="group-picker" selectedValue={curGroupId} onValueChange={onGroupChange}>
+            <PickerEx.Item label="--产品组--" value="" />
+            {groups.map((g) => (
+              <PickerEx.Item
+                key={String(g.id)}
+                label={`${g.productGroupR3Code}-${g.productGroupR3Name}`}
+                value={g.id}
+              />
+            ))}
+          </PickerEx>
+        </View>
+        <View style={styles.searchBox}>
+          <TextInput
+            style={styles.searchInput}
+            placeholder="搜索"
+            value={keyWords}
+            onChangeText={setKeyWords}
+            onSubmitEditing={onSearch}
+            returnKeyType="search"
+          />
+          <Pressable accessibilityRole="button" accessibilityLabel="搜索" hitSlop={6} onPress={onSearch}>
+            <Ionicons name="search" size={18} color="#8D8D8D" />
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.cardRow}>
+        <Text style={styles.caption}>{isRank ? '销售排名' : '搜索结果'}</Text>
+        <Pressable accessibilityRole="button" style={styles.pill} onPress={onRanking}>
+          <Text style={styles.pillText}>{DAYS}天内销售排名</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.pill}
+          onPress={() => navigation.navigate('SuggestOrderListPage', {})}
+        >
+          <Text style={styles.pillText}>查看建议订单</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <MyHeader title="产品" noBack />
+      {header}
+      {isRank ? (
+        <FlatList
+          testID="rank-list"
+          data={rank.rows}
+          keyExtractor={(r, i) => `${r.productId}-${i}`}
+          onEndReached={rank.loadMore}
+          onEndReachedThreshold={0.1}
+          refreshing={false}
+          onRefresh={refreshData}
+          ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+          renderItem={({ item, index }) => (
+            <ProductRow
+              item={item}
+              rank={{ index, days: DAYS, quantity: item.quantity }}
+              onDetail={gotoDetail}
+              onFavor={onFavor}
+              onCart={gotoOrderCustomer}
+            />
+          )}
+        />
+      ) : (
+        <FlatList
+          testID="search-list"
+          data={search.rows}
+          keyExtractor={(r, i) => `${r.id}-${i}`}
+          onEndReached={search.loadMore}
+          onEndReachedThreshold={0.1}
+          refreshing={false}
+          onRefresh={refreshData}
+          ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+          renderItem={({ item }) => (
+            <ProductRow
+              item={{ ...item, productId: item.id }}
+              onDetail={gotoDetail}
+              onFavor={onFavor}
+              onCart={gotoOrderCustomer}
+            />
+          )}
+        />
+      )}
+      <FloatingDragButton
+        x={width - 80}
+        y={height - 180}
+        bounds={{ minX: 0, maxX: width, minY: 65, maxY: height - 85 }}
+        accessibilityLabel="收藏夹"
+        onPress={() => navigation.navigate('MyFavoritePage', {})}
+      >
+        <View style={styles.fab}>
+          <Ionicons name="heart" size={26} color="white" />
+          {favorCount > 0 ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{favorCount}</Text>
+            </View>
+          ) : null}
+        </View>
+      </FloatingDragButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  card: { backgroundColor: 'white', margin: 10, marginBottom: 0, borderRadius: 8, paddingHorizontal: 10 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  group: { width: 130 },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 32,
+    marginLeft: 10,
+    paddingHorizontal: 10,
+    borderRadius: 16,
+    backgroundColor: '#F1F1F1',
+  },
+  searchInput: { flex: 1, fontSize: 14, paddingVertical: 0 },
+  caption: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#333333' },
+  pill: {
+    marginLeft: 8,
+    paddingHorizontal: 10,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: globalColor,
+    justifyContent: 'center',
+  },
+  pillText: { fontSize: 12, color: globalColor },
+  empty: { textAlign: 'center', color: '#999999', paddingVertical: 30 },
+  fab: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: globalColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#CC0000',
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 11, color: '#CC0000' },
+});
