@@ -60,7 +60,7 @@ export function ChooseCustomerPage() {
     if (started.current) return;
     started.current = true;
     // The list is still empty here: emptying it again draws nothing.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+
     pages.refresh({ orgId, searchText: '' });
   }, [pages, orgId]);
 
