@@ -2,6 +2,7 @@
 // What the app changes stays changed until `/__test/reset` (or a restart) seeds it again.
 import { seedAuth } from './fixtures/auth';
 import { seedMessages } from './fixtures/messages';
+import { seedOrdering } from './fixtures/products';
 
 export interface StoredUpload {
   identity: string;
@@ -31,6 +32,8 @@ function seed() {
     messages: seedMessages(),
     /** Page-view reports as they arrived, oldest first. */
     pageViews: [] as PageViewRecord[],
+    /** Favourites and the suggested orders created. */
+    ordering: seedOrdering(),
     /** Switches the test controls flip. */
     switches: { upgradeForced: false },
   };

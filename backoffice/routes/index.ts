@@ -8,6 +8,7 @@ import { registerReadbasic } from './BasicApi/readbasic';
 import { registerReconsitution } from './BasicApi/reconsitution';
 import { registerControls } from './controls';
 import { registerDocumentStore } from './documentStore';
+import { registerProductApi } from './ProductApi';
 import { registerRetailApi } from './RetailApi';
 
 export const routeModules: RouteModule[] = [
@@ -19,4 +20,5 @@ export const routeModules: RouteModule[] = [
   registerDatareport,
   registerDocumentStore,
   registerRetailApi,
+  registerProductApi,
 ];
