@@ -1,19 +1,20 @@
 // Picks the customers of one organisation for the order customers: a searchable, paged list with
 // ticks; the result replaces the caller's customers of that organisation.
 import { useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../app/NavigationService';
 import { CheckBox } from '../components/CheckBox';
 import { MyFooter } from '../components/MyFooter';
 import { MyHeader } from '../components/MyHeader';
+import { PagedFlatList } from '../components/PagedFlatList';
 import { PickerEx } from '../components/PickerEx';
 import { globalColor } from '../core/CommonStyles';
 import { Global } from '../core/Global';
+import { usePagedList } from '../core/usePagedList';
 import type { CustomerPickResult } from './OrderCustomerPage';
 import { ProductApi, type Id, type OrderCustomer } from './ProductApi';
-import { usePages } from './usePages';
 
 export type ChooseCustomerParams = {
   customers: OrderCustomer[];
@@ -41,14 +42,14 @@ export function ChooseCustomerPage() {
   const [orgId, setOrgId] = useState<Id>(fixedOrg ? params.orgId : (login?.currentOrgId ?? ''));
   const [keyword, setKeyword] = useState('');
   const [chosen, setChosen] = useState<OrderCustomer[]>(() => ofOrg(params.customers, orgId));
-  const started = useRef(false);
 
-  const pages = usePages<OrderCustomer, { orgId: Id; searchText: string }>({
+  const list = usePagedList<OrderCustomer, { orgId: Id; searchText: string }>({
+    query: { orgId, searchText: '' },
     pageSize: PAGE_SIZE,
-    fetchPage: (q, pageIndex) =>
+    load: (q, { pageIndex, pageSize }) =>
       ProductApi.getOrderCustomers({
         pageIndex,
-        pageSize: PAGE_SIZE,
+        pageSize,
         managerId: login?.userId ?? '',
         orgId: q.orgId,
         productId,
@@ -56,24 +57,14 @@ export function ChooseCustomerPage() {
       }),
   });
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    // The list is still empty here: emptying it again draws nothing.
-
-    pages.refresh({ orgId, searchText: '' });
-  }, [pages, orgId]);
-
-  /** Page 1 again with the keyword the list was last asked with (pull to refresh). */
-  const refreshData = () => pages.refresh({ orgId, searchText: pages.lastQuery()?.searchText ?? '' });
-
-  const onSearch = () => pages.refresh({ orgId, searchText: keyword });
+  const onSearch = () => list.search({ orgId, searchText: keyword });
 
   const onOrgChange = (value: Id) => {
     setOrgId(value);
     // Choices not confirmed for the organisation left are dropped.
     setChosen(ofOrg(params.customers, value));
-    pages.refresh({ orgId: value, searchText: pages.lastQuery()?.searchText ?? '' });
+    // The keyword searched last goes on; text typed since waits for "查询".
+    list.search({ orgId: value, searchText: list.query.searchText });
   };
 
   const onItemClick = useCallback((row: OrderCustomer) => {
@@ -118,14 +109,9 @@ export function ChooseCustomerPage() {
           </Pressable>
         </View>
       </View>
-      <FlatList
-        data={pages.rows}
-        keyExtractor={(r, i) => `${r.orgId}-${r.id}-${i}`}
-        onEndReached={pages.loadMore}
-        onEndReachedThreshold={0.1}
-        refreshing={false}
-        onRefresh={refreshData}
-        ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+      <PagedFlatList
+        list={list}
+        keyExtractor={(r) => `${r.orgId}-${r.id}`}
         renderItem={({ item }) => (
           <CustomerChoice row={item} checked={chosen.some((c) => sameRow(c, item))} onPress={onItemClick} />
         )}
@@ -172,7 +158,6 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, fontSize: 14, paddingVertical: 0 },
   searchBtn: { paddingHorizontal: 16, height: 36, justifyContent: 'center' },
   searchText: { fontSize: 14, color: globalColor },
-  empty: { textAlign: 'center', color: '#999999', paddingVertical: 30 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

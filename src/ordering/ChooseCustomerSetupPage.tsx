@@ -10,12 +10,12 @@ import { MyFooter } from '../components/MyFooter';
 import { MyHeader } from '../components/MyHeader';
 import { PickerEx } from '../components/PickerEx';
 import { SearchPicker } from '../components/SearchPicker';
-import { Utils } from '../core/Utils';
+import { runChecks } from '../core/checks';
 import {
   buildDeliveryInfo,
   DEFAULT_DELIVERY,
   defaultPlace,
-  deliveryProblem,
+  deliveryChecks,
   emptyDeliveryForm,
   SELF_PICK,
   type CustomerInfo,
@@ -104,11 +104,7 @@ export function ChooseCustomerSetupPage() {
   };
 
   const setupCustomer = () => {
-    const problem = deliveryProblem(form);
-    if (problem) {
-      Utils.toast(problem);
-      return;
-    }
+    if (!runChecks(deliveryChecks(form))) return;
     const type = types.find((t) => t.deliveryR3Code === form.deliveryCode);
     const place = places.find((p) => p.id === form.placeId);
     if (!type || !place) return;

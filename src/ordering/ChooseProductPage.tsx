@@ -1,19 +1,21 @@
 // Picks one more product for an order: a searchable, paged list of what the customer may order;
 // the product goes back as a ready line with its stock and price.
 import { useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../app/NavigationService';
 import { MyHeader } from '../components/MyHeader';
+import { PagedFlatList } from '../components/PagedFlatList';
 import { globalColor } from '../core/CommonStyles';
 import { OrderTypeGroup } from '../core/Enums';
 import { Global } from '../core/Global';
+import { useSubmitGuard } from '../core/submitGuard';
+import { usePagedList } from '../core/usePagedList';
 import { Utils } from '../core/Utils';
 import { SELF_PICK, type DeliveryInfo } from './deliveryInfo';
 import { discountPrice, type OrderLine } from './orderLines';
 import { ProductApi, type ChooseProductRow, type Id } from './ProductApi';
-import { usePages } from './usePages';
 
 export type ChooseProductParams = {
   productIds: Id[];
@@ -29,15 +31,16 @@ export function ChooseProductPage() {
   const navigation = useAppNavigation();
   const { productIds, deliveryInfo, orgId, callBack } = route.params as ChooseProductParams;
   const [keyword, setKeyword] = useState('');
-  const started = useRef(false);
-  const choosing = useRef(false);
+  // One product at a time: a second tap while a product's stock and price are asked does nothing.
+  const guard = useSubmitGuard();
 
-  const pages = usePages<ChooseProductRow, string>({
+  const list = usePagedList<ChooseProductRow, string>({
+    query: '',
     pageSize: PAGE_SIZE,
-    fetchPage: (searchValue, pageIndex) =>
+    load: (searchValue, { pageIndex, pageSize }) =>
       ProductApi.getChooseProductList({
         pageIndex,
-        pageSize: PAGE_SIZE,
+        pageSize,
         userId: Global.LoginResult?.userId ?? '',
         orgId,
         customerLeaglId: deliveryInfo.customerLegalId,
@@ -45,23 +48,12 @@ export function ChooseProductPage() {
       }),
   });
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    // The list is still empty here: emptying it again draws nothing.
-
-    pages.refresh('');
-  }, [pages]);
-
-  const onItemClick = useCallback(
+  const choose = useCallback(
     async (row: ChooseProductRow) => {
       if (productIds.some((id) => String(id) === String(row.id))) {
         Utils.toast('该产品已添加');
         return;
       }
-      // One product at a time: a second tap while its stock and price are asked does nothing.
-      if (choosing.current) return;
-      choosing.current = true;
       const [stocks, prices] = await Promise.all([
         ProductApi.getProductStocks({
           organizationId: orgId,
@@ -105,6 +97,7 @@ export function ChooseProductPage() {
     },
     [productIds, orgId, deliveryInfo, callBack, navigation],
   );
+  const onItemClick = useCallback((row: ChooseProductRow) => void guard(() => choose(row)), [guard, choose]);
 
   return (
     <View style={styles.page}>
@@ -116,26 +109,17 @@ export function ChooseProductPage() {
             placeholder="名称模糊查询"
             value={keyword}
             onChangeText={setKeyword}
-            onSubmitEditing={() => pages.refresh(keyword)}
+            onSubmitEditing={() => list.search(keyword)}
             returnKeyType="search"
           />
-          <Pressable
-            accessibilityRole="button"
-            style={styles.searchBtn}
-            onPress={() => pages.refresh(keyword)}
-          >
+          <Pressable accessibilityRole="button" style={styles.searchBtn} onPress={() => list.search(keyword)}>
             <Text style={styles.searchText}>查询</Text>
           </Pressable>
         </View>
       </View>
-      <FlatList
-        data={pages.rows}
-        keyExtractor={(r, i) => `${r.id}-${i}`}
-        onEndReached={pages.loadMore}
-        onEndReachedThreshold={0.1}
-        refreshing={false}
-        onRefresh={() => pages.refresh(pages.lastQuery() ?? '')}
-        ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+      <PagedFlatList
+        list={list}
+        keyExtractor={(r) => String(r.id)}
         renderItem={({ item }) => <ProductChoice row={item} onPress={onItemClick} />}
       />
     </View>
@@ -175,7 +159,6 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, fontSize: 14, paddingVertical: 0 },
   searchBtn: { paddingHorizontal: 16, height: 36, justifyContent: 'center' },
   searchText: { fontSize: 14, color: globalColor },
-  empty: { textAlign: 'center', color: '#999999', paddingVertical: 30 },
   row: {
     backgroundColor: 'white',
     paddingHorizontal: 12,

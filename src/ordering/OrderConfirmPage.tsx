@@ -9,9 +9,11 @@ import { useAppNavigation } from '../app/NavigationService';
 import { AppAlert } from '../components/AppAlert';
 import { MyFooter } from '../components/MyFooter';
 import { MyHeader } from '../components/MyHeader';
+import { runChecks } from '../core/checks';
 import { CommonStyles, globalColor } from '../core/CommonStyles';
 import { OrderTypeGroup } from '../core/Enums';
 import { Global } from '../core/Global';
+import { useSubmitGuard } from '../core/submitGuard';
 import { PageTracker } from '../core/PageTracker';
 import { Utils } from '../core/Utils';
 import { eventBus } from '../platform/eventBus';
@@ -23,7 +25,7 @@ import {
   discountPrice,
   freightMessage,
   freightTotal,
-  orderLinesProblem,
+  orderChecks,
   orgNameOf,
   successText,
   buyPriceOf,
@@ -224,21 +226,30 @@ export function OrderConfirmPage() {
     });
   };
 
+  // The submission waits on the freight alert; any answer, a dismissal or leaving the screen ends it.
+  const freightWait = useRef<((ok: boolean) => void) | null>(null);
+  useEffect(() => () => freightWait.current?.(false), []);
   const confirmFreight = (total: number, rows: ProductFreight[]) =>
     new Promise<boolean>((resolve) => {
-      AppAlert.alert('提示', freightMessage(total, rows), [
-        { text: '取消', style: 'cancel', onPress: () => resolve(false) },
-        { text: '确认', onPress: () => resolve(true) },
-      ]);
+      freightWait.current = (ok) => {
+        freightWait.current = null;
+        resolve(ok);
+      };
+      AppAlert.confirmWith({
+        title: '提示',
+        message: freightMessage(total, rows),
+        cancelable: true,
+        onOk: () => freightWait.current?.(true),
+        onCancel: () => freightWait.current?.(false),
+      });
     });
+
+  // One submission at a time, and none within 1000 ms of the last press that ran.
+  const guard = useSubmitGuard({ holdMs: 1000 });
 
   const createOrder = async () => {
     const current = linesRef.current;
-    const problem = orderLinesProblem(current);
-    if (problem) {
-      Utils.toast(problem);
-      return;
-    }
+    if (!runChecks(orderChecks(current))) return;
     const items = current.map((l) => buildOrderItem(l, orgId, orgName, deliveryInfo));
     let freight: ProductFreight[] | null = null;
     if (!selfPick) {
@@ -314,7 +325,7 @@ export function OrderConfirmPage() {
         </View>
         <MyFooter
           footerStl={styles.submit}
-          buttons={[{ text: `生成建议订单 (${totalNum})`, onPress: () => void createOrder() }]}
+          buttons={[{ text: `生成建议订单 (${totalNum})`, onPress: () => void guard(createOrder) }]}
         />
       </View>
     </View>

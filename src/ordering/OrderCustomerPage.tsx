@@ -57,10 +57,9 @@ export function OrderCustomerPage() {
 
   const deleteCustomer = useCallback(
     (row: OrderCustomer) => {
-      AppAlert.alert('提示', '确认删除？', [
-        { text: '取消', style: 'cancel' },
-        { text: '确认', onPress: () => changeRows(rowsRef.current.filter((r) => !sameRow(r, row))) },
-      ]);
+      AppAlert.confirm('提示', '确认删除？', () =>
+        changeRows(rowsRef.current.filter((r) => !sameRow(r, row))),
+      );
     },
     [changeRows],
   );

@@ -3,14 +3,16 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../app/NavigationService';
 import { FloatingDragButton } from '../components/FloatingDragButton';
 import { MyHeader } from '../components/MyHeader';
+import { PagedFlatList } from '../components/PagedFlatList';
 import { PickerEx } from '../components/PickerEx';
 import { globalColor } from '../core/CommonStyles';
 import { Global } from '../core/Global';
+import { usePagedList } from '../core/usePagedList';
 import { Utils } from '../core/Utils';
 import { eventBus } from '../platform/eventBus';
 import {
@@ -22,7 +24,6 @@ import {
 } from './ProductApi';
 import { badgeAfter, markRows } from './productFavor';
 import { ProductRow } from './ProductRow';
-import { usePages } from './usePages';
 
 const DAYS = 30;
 const PAGE_SIZE = 10;
@@ -48,24 +49,30 @@ export function ProductTab() {
     searched: '',
   });
 
-  const rank = usePages<RankProductRow, { groupId: Id | '' }>({
+  // Two lists of their own: showing one never clears the other. Each asks the current
+  // organisation when it sends, and loads only when the screen says so.
+  const rank = usePagedList<RankProductRow, { groupId: Id | '' }>({
+    query: { groupId: '' },
     pageSize: PAGE_SIZE,
-    fetchPage: (q, pageIndex) =>
+    loadOnMount: false,
+    load: (q, { pageIndex, pageSize }) =>
       ProductApi.getRankProductList({
         pageIndex,
-        pageSize: PAGE_SIZE,
+        pageSize,
         customerManagerId: userId(),
         organizationId: currentOrgId(),
         days: DAYS,
         r3ProductGroupId: q.groupId === '' ? null : q.groupId,
       }),
   });
-  const search = usePages<SearchProductRow, { groupIds: Id[]; keyword: string }>({
+  const search = usePagedList<SearchProductRow, { groupIds: Id[]; keyword: string }>({
+    query: { groupIds: [], keyword: '' },
     pageSize: PAGE_SIZE,
-    fetchPage: (q, pageIndex) =>
+    loadOnMount: false,
+    load: (q, { pageIndex, pageSize }) =>
       ProductApi.getSearchProductList({
         pageIndex,
-        pageSize: PAGE_SIZE,
+        pageSize,
         userId: userId(),
         orgId: currentOrgId(),
         groupIds: q.groupIds,
@@ -73,16 +80,19 @@ export function ProductTab() {
       }),
   });
 
+  const { search: searchRank, updateRows: updateRank } = rank;
+  const { search: searchFound, updateRows: updateFound } = search;
+
   /** Page 1 of the list shown, with the keyword last searched. */
   const refreshData = useCallback(() => {
     const v = view.current;
-    if (v.isRank) rank.refresh({ groupId: v.curGroupId });
+    if (v.isRank) searchRank({ groupId: v.curGroupId });
     else
-      search.refresh({
+      searchFound({
         groupIds: v.curGroupId === '' ? v.groups.map((g) => g.id) : [v.curGroupId],
         keyword: v.searched,
       });
-  }, [rank, search]);
+  }, [searchRank, searchFound]);
 
   const getFavorCount = useCallback(() => {
     void ProductApi.getFavoriteCount({ userId: userId(), organizationId: currentOrgId() }).then((answer) => {
@@ -106,11 +116,11 @@ export function ProductTab() {
 
   const applyFavor = useCallback(
     (ids: readonly Id[], isFav: boolean) => {
-      rank.setRows((rows) => markRows(rows, 'productId', ids, isFav));
-      search.setRows((rows) => markRows(rows, 'id', ids, isFav));
+      updateRank((rows) => markRows(rows, 'productId', ids, isFav));
+      updateFound((rows) => markRows(rows, 'id', ids, isFav));
       setFavorCount((count) => badgeAfter(count, ids, isFav));
     },
-    [rank, search],
+    [updateRank, updateFound],
   );
 
   useEffect(() => {
@@ -121,7 +131,7 @@ export function ProductTab() {
       const { ids, isFav } = (payload ?? {}) as { ids?: Id[]; isFav?: boolean };
       if (Array.isArray(ids)) applyFavor(ids, isFav === true);
     });
-    // The lists are still empty here: emptying them again draws nothing.
+    // The lists change only once the groups have answered, after this effect has run.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void initData();
     return () => {
@@ -241,15 +251,10 @@ export function ProductTab() {
       <MyHeader title="产品" noBack />
       {header}
       {isRank ? (
-        <FlatList
+        <PagedFlatList
           testID="rank-list"
-          data={rank.rows}
-          keyExtractor={(r, i) => `${r.productId}-${i}`}
-          onEndReached={rank.loadMore}
-          onEndReachedThreshold={0.1}
-          refreshing={false}
-          onRefresh={refreshData}
-          ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+          list={rank}
+          keyExtractor={(r) => String(r.productId)}
           renderItem={({ item, index }) => (
             <ProductRow
               item={item}
@@ -261,15 +266,10 @@ export function ProductTab() {
           )}
         />
       ) : (
-        <FlatList
+        <PagedFlatList
           testID="search-list"
-          data={search.rows}
-          keyExtractor={(r, i) => `${r.id}-${i}`}
-          onEndReached={search.loadMore}
-          onEndReachedThreshold={0.1}
-          refreshing={false}
-          onRefresh={refreshData}
-          ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+          list={search}
+          keyExtractor={(r) => String(r.id)}
           renderItem={({ item }) => (
             <ProductRow
               item={{ ...item, productId: item.id }}
@@ -327,7 +327,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillText: { fontSize: 12, color: globalColor },
-  empty: { textAlign: 'center', color: '#999999', paddingVertical: 30 },
   fab: {
     width: 50,
     height: 50,

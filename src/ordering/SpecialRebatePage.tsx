@@ -9,7 +9,7 @@ import { MyHeader } from '../components/MyHeader';
 import { PickerEx } from '../components/PickerEx';
 import { CheckBox } from '../components/CheckBox';
 import { CommonStyles } from '../core/CommonStyles';
-import { Utils } from '../core/Utils';
+import { runChecks } from '../core/checks';
 import { useAppNavigation } from '../app/NavigationService';
 import { ProductApi, type AvailSpecial, type Id } from './ProductApi';
 import {
@@ -97,10 +97,7 @@ export function SpecialRebatePage() {
 
   const confirmRebate = () => {
     const refusal = rebateRefusal(prices);
-    if (refusal) {
-      Utils.toast(refusal);
-      return;
-    }
+    if (!runChecks([[refusal !== null, refusal ?? '']])) return;
     callBack?.(buildSpecialRebate(special, rebates, prices));
     navigation.goBack();
   };

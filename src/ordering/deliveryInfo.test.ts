@@ -1,7 +1,9 @@
+import { runChecks } from '../core/checks';
+import { Utils } from '../core/Utils';
 import {
   buildDeliveryInfo,
   defaultPlace,
-  deliveryProblem,
+  deliveryChecks,
   emptyDeliveryForm,
   type DeliveryForm,
 } from './deliveryInfo';
@@ -41,8 +43,12 @@ describe('the delivery checks, in order', () => {
     ['pickup: a landline is refused', { ...pickup, consigneePhone: '021-64381234' }, '请输入正确的联系方式'],
     ['pickup: all sound', pickup, null],
   ];
+  const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
+  beforeEach(() => toast.mockClear());
+
   test.each(cases)('%s', (_name, form, problem) => {
-    expect(deliveryProblem(form)).toBe(problem);
+    expect(runChecks(deliveryChecks(form))).toBe(problem === null);
+    expect(toast.mock.calls).toEqual(problem === null ? [] : [[problem]]);
   });
 });
 

@@ -1,5 +1,6 @@
 // How one customer's suggested order is delivered: the form of the delivery setup, its checks in
 // order and the record it hands to the order confirmation.
+import type { Check } from '../core/checks';
 import { Utils } from '../core/Utils';
 import type { CustomerPlace, DeliveryType, Id } from './ProductApi';
 
@@ -52,7 +53,7 @@ export function defaultPlace(places: readonly CustomerPlace[]): CustomerPlace | 
 }
 
 /** The checks of the delivery setup, in order: each a failing condition and its toast. */
-export function deliveryChecks(form: DeliveryForm): [boolean, string][] {
+export function deliveryChecks(form: DeliveryForm): Check[] {
   const selfPick = form.deliveryCode === SELF_PICK;
   const anyPhone = Utils.isMobilePhone(form.receiverPhone) || Utils.isTelePhone(form.receiverPhone);
   return [
@@ -68,14 +69,9 @@ export function deliveryChecks(form: DeliveryForm): [boolean, string][] {
           [form.consigneePhone === '', '请填写提货人联系方式'],
           // Only a mobile number reaches the person collecting the goods.
           [!Utils.isMobilePhone(form.consigneePhone), '请输入正确的联系方式'],
-        ] as [boolean, string][])
+        ] as Check[])
       : []),
   ];
-}
-
-/** The first failed check's toast, or null when the form may be confirmed. */
-export function deliveryProblem(form: DeliveryForm): string | null {
-  return deliveryChecks(form).find(([fails]) => fails)?.[1] ?? null;
 }
 
 export function buildDeliveryInfo(

@@ -1,4 +1,6 @@
+import { runChecks } from '../core/checks';
 import type { LoginResult } from '../core/Global';
+import { Utils } from '../core/Utils';
 import type { DeliveryInfo } from './deliveryInfo';
 import {
   activeDiscountPrice,
@@ -8,7 +10,7 @@ import {
   discountPrice,
   freightMessage,
   freightTotal,
-  orderLinesProblem,
+  orderChecks,
   orgNameOf,
   stockText,
   successText,
@@ -134,8 +136,12 @@ describe('the checks before a submission', () => {
     ],
     ['every line sound', [line('A'), line('B')], null],
   ];
+  const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
+  beforeEach(() => toast.mockClear());
+
   test.each(cases)('%s', (_name, lines, problem) => {
-    expect(orderLinesProblem(lines)).toBe(problem);
+    expect(runChecks(orderChecks(lines))).toBe(problem === null);
+    expect(toast.mock.calls).toEqual(problem === null ? [] : [[problem]]);
   });
 });
 

@@ -2,6 +2,7 @@
 // the checks before a submission, freight, the order body and the success toast.
 import { Decimal } from 'decimal.js';
 
+import type { Check } from '../core/checks';
 import { OrderFrom, OrderTypeGroup } from '../core/Enums';
 import type { LoginResult } from '../core/Global';
 import { Utils, type PriceValue } from '../core/Utils';
@@ -136,11 +137,10 @@ export function buildOrderItem(line: OrderLine, orgId: Id, orgName: string, deli
 export type SuggestOrderItem = ReturnType<typeof buildOrderItem>;
 
 /**
- * The first reason the lines cannot be ordered, or null. Each line lands in one list at most: no
- * price first, then no stock, then a quantity above what the special has left.
+ * The checks before a submission, in order. Each line lands in one list at most: no price first,
+ * then no stock, then a quantity above what the special has left.
  */
-export function orderLinesProblem(lines: readonly OrderLine[]): string | null {
-  if (lines.length === 0) return '请添加产品';
+export function orderChecks(lines: readonly OrderLine[]): Check[] {
   let noPrice = '';
   let noStock = '';
   let overSpecial = '';
@@ -155,10 +155,12 @@ export function orderLinesProblem(lines: readonly OrderLine[]): string | null {
       }
     }
   }
-  if (noPrice) return `${noPrice}未维护价格，不能创单`;
-  if (noStock) return `${noStock}无库存信息，不能创单`;
-  if (overSpecial) return `${overSpecial}超过可用特批数量，不能创单`;
-  return null;
+  return [
+    [lines.length === 0, '请添加产品'],
+    [noPrice !== '', `${noPrice}未维护价格，不能创单`],
+    [noStock !== '', `${noStock}无库存信息，不能创单`],
+    [overSpecial !== '', `${overSpecial}超过可用特批数量，不能创单`],
+  ];
 }
 
 export function buildOrderRequest(

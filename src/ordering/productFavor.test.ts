@@ -41,8 +41,8 @@ test('rows are matched by productId in the ranking and by id in the search, text
 test('three ids move the badge by three, also when no row holds them', () => {
   const next = updateFavor(lists, [91, 92, 93], false);
   expect(next.favorCount).toBe(1);
-  expect(next.rank).toBe(lists.rank);
-  expect(next.search).toBe(lists.search);
+  expect(next.rank).toEqual(lists.rank);
+  expect(next.search).toEqual(lists.search);
 });
 
 test('an unmark clears the mark', () => {

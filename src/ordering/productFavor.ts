@@ -2,19 +2,17 @@
 // search row by `id`.
 import type { Id, RankProductRow, SearchProductRow } from './ProductApi';
 
-/** For each id, the first row whose `key` holds it gets the mark; rows stay the same when none changes. */
+/** For each id, the first row whose `key` holds it gets the mark; other rows stay as they are. */
 export function markRows<T extends { isFavorite: boolean }>(
-  rows: T[],
+  rows: readonly T[],
   key: keyof T,
   ids: readonly Id[],
   isFav: boolean,
 ): T[] {
-  let next = rows;
+  const next = rows.slice();
   for (const id of ids) {
     const index = next.findIndex((r) => String(r[key]) === String(id));
-    if (index < 0 || next[index].isFavorite === isFav) continue;
-    if (next === rows) next = rows.slice();
-    next[index] = { ...next[index], isFavorite: isFav };
+    if (index >= 0 && next[index].isFavorite !== isFav) next[index] = { ...next[index], isFavorite: isFav };
   }
   return next;
 }
