@@ -307,6 +307,7 @@ const styles = StyleSheet.create({
   group: { width: 130 },
   searchBox: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     height: 32,
@@ -315,7 +316,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: '#F1F1F1',
   },
-  searchInput: { flex: 1, fontSize: 14, paddingVertical: 0 },
+  // A browser input keeps its own width unless told it may shrink.
+  searchInput: { flex: 1, minWidth: 0, fontSize: 14, paddingVertical: 0 },
   caption: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#333333' },
   pill: {
     marginLeft: 8,

@@ -1,0 +1,51 @@
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '../e2e/chromium';
+
+const bo = 'http://127.0.0.1:30062/';
+const web = 'http://127.0.0.1:30063/';
+const step = process.argv[2] ?? 'product';
+
+async function main() {
+  await fetch(`${bo}__test/reset`, { method: 'POST' });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
+  page.on('console', (m) => { if (m.type() === 'error') console.log('CONSOLE', m.text()); });
+  const picture = page.waitForResponse(/Captcha\/Graphics/);
+  await page.goto(web);
+  const key = new URL((await picture).url()).searchParams.get('key')!;
+  const { data } = await (await fetch(`${bo}__test/captcha?key=${key}`)).json();
+  await page.getByTestId('login-account').fill('sales');
+  await page.getByTestId('login-password').fill('Sales@123');
+  await page.getByTestId('login-captcha').fill(data.text);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('tab-Product').click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/shots10/1-product.png' });
+  if (step === 'product') return browser.close();
+  await page.getByPlaceholder('搜索').fill('电视');
+  await page.getByRole('button', { name: '搜索' }).click();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '/tmp/shots10/2-search.png' });
+  await page.getByRole('button', { name: '购物车' }).first().click();
+  await page.waitForTimeout(800);
+  await page.getByText('添加创单客户').click();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '/tmp/shots10/3-choose.png' });
+  await page.getByRole('checkbox').nth(0).click();
+  await page.getByRole('checkbox').nth(1).click();
+  await page.getByText('确认 (2)').click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shots10/4-customers.png' });
+  await page.getByText('创建订单').first().click();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '/tmp/shots10/5-setup.png' });
+  await page.getByText('确认', { exact: true }).click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/shots10/6-confirm.png' });
+  await page.getByText('特批/返利').first().click();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '/tmp/shots10/7-rebate.png' });
+  await browser.close();
+}
+main().catch((e) => { console.error(e); process.exit(1); });
