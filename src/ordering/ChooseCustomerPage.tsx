@@ -1,17 +1,16 @@
 // Picks the customers of one organisation for the order customers: a searchable, paged list with
 // ticks; the result replaces the caller's customers of that organisation.
-import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppNavigation } from '../app/NavigationService';
+import { useRouteParams } from '../app/routeParams';
 import { CheckBox } from '../components/CheckBox';
-import { MyFooter } from '../components/MyFooter';
-import { MyHeader } from '../components/MyHeader';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { PickerEx } from '../components/PickerEx';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { globalColor } from '../core/CommonStyles';
 import { Global } from '../core/Global';
+import { usePickResult } from '../core/picker';
 import { usePagedList } from '../core/usePagedList';
 import type { CustomerPickResult } from './OrderCustomerPage';
 import { ProductApi, type Id, type OrderCustomer } from './ProductApi';
@@ -31,17 +30,16 @@ const ofOrg = (rows: readonly OrderCustomer[], orgId: Id) =>
   rows.filter((r) => String(r.orgId) === String(orgId));
 
 export function ChooseCustomerPage() {
-  const route = useRoute();
-  const navigation = useAppNavigation();
-  const params = route.params as ChooseCustomerParams;
+  const { customers = [], orgId: routeOrgId = '', productIds = [] } = useRouteParams<'ChooseCustomerPage'>();
+  const pick = usePickResult<'ChooseCustomerPage'>();
   const login = Global.LoginResult;
-  const fixedOrg = params.orgId !== '';
+  const fixedOrg = routeOrgId !== '';
   // From a product the organisation is fixed and the customers are those of that product.
-  const productId = fixedOrg && params.productIds.length > 0 ? params.productIds[0] : 0;
+  const productId = fixedOrg && productIds.length > 0 ? productIds[0] : 0;
 
-  const [orgId, setOrgId] = useState<Id>(fixedOrg ? params.orgId : (login?.currentOrgId ?? ''));
+  const [orgId, setOrgId] = useState<Id>(fixedOrg ? routeOrgId : (login?.currentOrgId ?? ''));
   const [keyword, setKeyword] = useState('');
-  const [chosen, setChosen] = useState<OrderCustomer[]>(() => ofOrg(params.customers, orgId));
+  const [chosen, setChosen] = useState<OrderCustomer[]>(() => ofOrg(customers, orgId));
 
   const list = usePagedList<OrderCustomer, { orgId: Id; searchText: string }>({
     query: { orgId, searchText: '' },
@@ -62,7 +60,7 @@ export function ChooseCustomerPage() {
   const onOrgChange = (value: Id) => {
     setOrgId(value);
     // Choices not confirmed for the organisation left are dropped.
-    setChosen(ofOrg(params.customers, value));
+    setChosen(ofOrg(customers, value));
     // The keyword searched last goes on; text typed since waits for "查询".
     list.search({ orgId: value, searchText: list.query.searchText });
   };
@@ -74,13 +72,16 @@ export function ChooseCustomerPage() {
   }, []);
 
   const addCustomer = () => {
-    params.callBack?.({ orgId, customers: chosen });
-    navigation.goBack();
+    pick({ orgId, customers: chosen });
   };
 
   return (
-    <View style={styles.page}>
-      <MyHeader title="客户选择" />
+    <ScreenFrame
+      title="客户选择"
+      body="list"
+      pageStl={styles.page}
+      footer={[{ text: `确认 (${chosen.length})`, onPress: addCustomer }]}
+    >
       <View style={styles.band}>
         <View style={styles.org}>
           <PickerEx<Id>
@@ -116,8 +117,7 @@ export function ChooseCustomerPage() {
           <CustomerChoice row={item} checked={chosen.some((c) => sameRow(c, item))} onPress={onItemClick} />
         )}
       />
-      <MyFooter buttons={[{ text: `确认 (${chosen.length})`, onPress: addCustomer }]} />
-    </View>
+    </ScreenFrame>
   );
 }
 

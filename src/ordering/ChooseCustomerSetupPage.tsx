@@ -1,16 +1,16 @@
 // How one customer's order is delivered: type, unloading place, receiver and, for self pick-up,
 // the person collecting the goods. Hands the delivery record to its caller and closes.
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppNavigation } from '../app/NavigationService';
+import { useRouteParams } from '../app/routeParams';
+import { FormRow } from '../components/FormRow';
 import { LabelItem } from '../components/LabelItem';
-import { MyFooter } from '../components/MyFooter';
-import { MyHeader } from '../components/MyHeader';
 import { PickerEx } from '../components/PickerEx';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { SearchPicker } from '../components/SearchPicker';
 import { runChecks } from '../core/checks';
+import { usePickResult } from '../core/picker';
 import {
   buildDeliveryInfo,
   DEFAULT_DELIVERY,
@@ -38,10 +38,11 @@ export type ChooseCustomerSetupParams = {
 /** More places than this are chosen through the searchable picker. */
 const DROPDOWN_MAX = 5;
 
+const NO_CUSTOMER: CustomerInfo = { id: 0, legalName: '', customerName: '' };
+
 export function ChooseCustomerSetupPage() {
-  const route = useRoute();
-  const navigation = useAppNavigation();
-  const { customerInfo, callBack } = route.params as ChooseCustomerSetupParams;
+  const { customerInfo = NO_CUSTOMER } = useRouteParams<'ChooseCustomerSetupPage'>();
+  const pick = usePickResult<'ChooseCustomerSetupPage'>();
 
   const [types, setTypes] = useState<DeliveryType[]>([]);
   const [places, setPlaces] = useState<CustomerPlace[]>([]);
@@ -108,120 +109,116 @@ export function ChooseCustomerSetupPage() {
     const type = types.find((t) => t.deliveryR3Code === form.deliveryCode);
     const place = places.find((p) => p.id === form.placeId);
     if (!type || !place) return;
-    callBack?.(buildDeliveryInfo(customerInfo, form, type, place));
-    navigation.goBack();
+    pick(buildDeliveryInfo(customerInfo, form, type, place));
   };
 
   const placeChoices = [{ id: '' as Id | '', unloadPlace: '--请选择--' }, ...places];
 
   return (
-    <View style={styles.page}>
-      <MyHeader title="客户设置" />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.section}>
-          <LabelItem label="客户名称:" text={customerInfo.customerName} lblStl={styles.labelW} />
-          <LabelItem label="客户代表:" text={customerInfo.legalName} lblStl={styles.labelW} />
-        </View>
-        <View style={styles.section}>
-          <Row label="配送方式:">
-            <PickerEx<string>
-              testID="delivery-picker"
-              selectedValue={form.deliveryCode}
-              onValueChange={onDeliveryChange}
+    <ScreenFrame title="客户设置" pageStl={styles.page} footer={[{ text: '确认', onPress: setupCustomer }]}>
+      <View style={styles.section}>
+        <LabelItem label="客户名称:" text={customerInfo.customerName} lblStl={styles.labelW} />
+        <LabelItem label="客户代表:" text={customerInfo.legalName} lblStl={styles.labelW} />
+      </View>
+      <View style={styles.section}>
+        <Row label="配送方式:">
+          <PickerEx<string>
+            testID="delivery-picker"
+            selectedValue={form.deliveryCode}
+            onValueChange={onDeliveryChange}
+          >
+            <PickerEx.Item label="--请选择--" value="" />
+            {types.map((t) => (
+              <PickerEx.Item key={String(t.id)} label={t.deliveryName} value={t.deliveryR3Code} />
+            ))}
+          </PickerEx>
+        </Row>
+        <Row label="收货地址:">
+          {places.length > DROPDOWN_MAX ? (
+            <SearchPicker
+              data={placeChoices}
+              value="id"
+              label="unloadPlace"
+              selectedValue={form.placeId}
+              onValueChange={onPlaceChange}
+              itemStl={styles.fill}
+            />
+          ) : (
+            <PickerEx<Id | ''>
+              testID="place-picker"
+              selectedValue={form.placeId}
+              onValueChange={onPlaceChange}
             >
-              <PickerEx.Item label="--请选择--" value="" />
-              {types.map((t) => (
-                <PickerEx.Item key={String(t.id)} label={t.deliveryName} value={t.deliveryR3Code} />
+              {placeChoices.map((p) => (
+                <PickerEx.Item key={String(p.id)} label={p.unloadPlace} value={p.id} />
               ))}
             </PickerEx>
-          </Row>
-          <Row label="收货地址:">
-            {places.length > DROPDOWN_MAX ? (
-              <SearchPicker
-                data={placeChoices}
-                value="id"
-                label="unloadPlace"
-                selectedValue={form.placeId}
-                onValueChange={onPlaceChange}
-                itemStl={styles.fill}
-              />
-            ) : (
+          )}
+        </Row>
+        <Row label="收货人:">
+          <Input
+            placeholder="收货人姓名"
+            value={form.receiver}
+            onChangeText={(receiver) => set({ receiver })}
+          />
+        </Row>
+        <Row label="收货人电话:">
+          <Input
+            placeholder="收货人电话"
+            value={form.receiverPhone}
+            keyboard="phone-pad"
+            onChangeText={(receiverPhone) => set({ receiverPhone })}
+          />
+        </Row>
+        {form.deliveryCode === SELF_PICK ? (
+          <>
+            <Row label="长期提货人:">
               <PickerEx<Id | ''>
-                testID="place-picker"
-                selectedValue={form.placeId}
-                onValueChange={onPlaceChange}
+                testID="consignee-picker"
+                selectedValue={consigneeId}
+                onValueChange={onConsigneeChange}
               >
-                {placeChoices.map((p) => (
-                  <PickerEx.Item key={String(p.id)} label={p.unloadPlace} value={p.id} />
+                <PickerEx.Item label="--请选择--" value="" />
+                {consignees.map((p) => (
+                  <PickerEx.Item key={String(p.id)} label={p.personName} value={p.id} />
                 ))}
               </PickerEx>
-            )}
-          </Row>
-          <Row label="收货人:">
-            <Input
-              placeholder="收货人姓名"
-              value={form.receiver}
-              onChangeText={(receiver) => set({ receiver })}
-            />
-          </Row>
-          <Row label="收货人电话:">
-            <Input
-              placeholder="收货人电话"
-              value={form.receiverPhone}
-              keyboard="phone-pad"
-              onChangeText={(receiverPhone) => set({ receiverPhone })}
-            />
-          </Row>
-          {form.deliveryCode === SELF_PICK ? (
-            <>
-              <Row label="长期提货人:">
-                <PickerEx<Id | ''>
-                  testID="consignee-picker"
-                  selectedValue={consigneeId}
-                  onValueChange={onConsigneeChange}
-                >
-                  <PickerEx.Item label="--请选择--" value="" />
-                  {consignees.map((p) => (
-                    <PickerEx.Item key={String(p.id)} label={p.personName} value={p.id} />
-                  ))}
-                </PickerEx>
-              </Row>
-              <Row label="提货人:">
-                <Input
-                  placeholder="提货人姓名"
-                  value={form.consignee}
-                  onChangeText={(consignee) => set({ consignee })}
-                />
-              </Row>
-              <Row label="身份证:">
-                <Input
-                  placeholder="提货人身份证"
-                  value={form.consigneeCard}
-                  onChangeText={(consigneeCard) => set({ consigneeCard })}
-                />
-              </Row>
-              <Row label="提货人电话:">
-                <Input
-                  placeholder="提货人电话"
-                  value={form.consigneePhone}
-                  keyboard="phone-pad"
-                  onChangeText={(consigneePhone) => set({ consigneePhone })}
-                />
-              </Row>
-            </>
-          ) : null}
-        </View>
-      </ScrollView>
-      <MyFooter buttons={[{ text: '确认', onPress: setupCustomer }]} />
-    </View>
+            </Row>
+            <Row label="提货人:">
+              <Input
+                placeholder="提货人姓名"
+                value={form.consignee}
+                onChangeText={(consignee) => set({ consignee })}
+              />
+            </Row>
+            <Row label="身份证:">
+              <Input
+                placeholder="提货人身份证"
+                value={form.consigneeCard}
+                onChangeText={(consigneeCard) => set({ consigneeCard })}
+              />
+            </Row>
+            <Row label="提货人电话:">
+              <Input
+                placeholder="提货人电话"
+                value={form.consigneePhone}
+                keyboard="phone-pad"
+                onChangeText={(consigneePhone) => set({ consigneePhone })}
+              />
+            </Row>
+          </>
+        ) : null}
+      </View>
+    </ScreenFrame>
   );
 }
 
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
+function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.fill}>{children}</View>
+      <FormRow label={label} lblStl={styles.label}>
+        <View style={styles.fill}>{children}</View>
+      </FormRow>
     </View>
   );
 }

@@ -1,19 +1,19 @@
 // Picks one more product for an order: a searchable, paged list of what the customer may order;
 // the product goes back as a ready line with its stock and price.
-import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppNavigation } from '../app/NavigationService';
-import { MyHeader } from '../components/MyHeader';
+import { useRouteParams } from '../app/routeParams';
 import { PagedFlatList } from '../components/PagedFlatList';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { globalColor } from '../core/CommonStyles';
 import { OrderTypeGroup } from '../core/Enums';
 import { Global } from '../core/Global';
+import { usePickResult } from '../core/picker';
 import { useSubmitGuard } from '../core/submitGuard';
 import { usePagedList } from '../core/usePagedList';
 import { Utils } from '../core/Utils';
-import { SELF_PICK, type DeliveryInfo } from './deliveryInfo';
+import { NO_DELIVERY, SELF_PICK, type DeliveryInfo } from './deliveryInfo';
 import { discountPrice, type OrderLine } from './orderLines';
 import { ProductApi, type ChooseProductRow, type Id } from './ProductApi';
 
@@ -27,9 +27,8 @@ export type ChooseProductParams = {
 const PAGE_SIZE = 15;
 
 export function ChooseProductPage() {
-  const route = useRoute();
-  const navigation = useAppNavigation();
-  const { productIds, deliveryInfo, orgId, callBack } = route.params as ChooseProductParams;
+  const { productIds = [], deliveryInfo = NO_DELIVERY, orgId = '' } = useRouteParams<'ChooseProductPage'>();
+  const pick = usePickResult<'ChooseProductPage'>();
   const [keyword, setKeyword] = useState('');
   // One product at a time: a second tap while a product's stock and price are asked does nothing.
   const guard = useSubmitGuard();
@@ -76,7 +75,7 @@ export function ChooseProductPage() {
       ]);
       const stock = stocks.isSuccess && Array.isArray(stocks.data) ? (stocks.data[0] ?? null) : null;
       const price = prices.isSuccess && Array.isArray(prices.data) ? (prices.data[0] ?? null) : null;
-      callBack?.({
+      pick({
         productId: row.id,
         marketPrice: row.marketPrice,
         count: 1,
@@ -93,15 +92,13 @@ export function ChooseProductPage() {
           packageWeight: row.packageWeight,
         },
       });
-      navigation.goBack();
     },
-    [productIds, orgId, deliveryInfo, callBack, navigation],
+    [productIds, orgId, deliveryInfo, pick],
   );
   const onItemClick = useCallback((row: ChooseProductRow) => void guard(() => choose(row)), [guard, choose]);
 
   return (
-    <View style={styles.page}>
-      <MyHeader title="产品选择" />
+    <ScreenFrame title="产品选择" body="list" pageStl={styles.page}>
       <View style={styles.band}>
         <View style={styles.searchBox}>
           <TextInput
@@ -122,7 +119,7 @@ export function ChooseProductPage() {
         keyExtractor={(r) => String(r.id)}
         renderItem={({ item }) => <ProductChoice row={item} onPress={onItemClick} />}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppAlertHost } from '../components/AppAlert';
 import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
 import { eventBus } from '../platform/eventBus';
@@ -74,15 +73,7 @@ async function open(over: { deliveryInfo?: DeliveryInfo; orgId?: number; product
   return { ...opened, callBack };
 }
 
-function WithAlerts() {
-  return (
-    <>
-      <OrderConfirmPage />
-      <AppAlertHost />
-    </>
-  );
-}
-const openWithAlerts = (params: object) => openScreen(WithAlerts, params);
+const openWithAlerts = (params: object) => openScreen(OrderConfirmPage, params);
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: /^生成建议订单/ }));
 const pressAlert = (text: string) =>

@@ -1,23 +1,24 @@
 // Confirms and creates one suggested order for one customer: lines with prices and stock,
 // quantities, specials and rebates, freight, the checks and the submission.
-import { Ionicons } from '@expo/vector-icons';
-import { useRoute } from '@react-navigation/native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../app/NavigationService';
+import { useAppNavigation, useRouteParams } from '../app/routeParams';
 import { AppAlert } from '../components/AppAlert';
 import { MyFooter } from '../components/MyFooter';
-import { MyHeader } from '../components/MyHeader';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { AppEvents } from '../core/AppEvents';
 import { runChecks } from '../core/checks';
 import { CommonStyles, globalColor } from '../core/CommonStyles';
 import { OrderTypeGroup } from '../core/Enums';
 import { Global } from '../core/Global';
+import { NavigationService } from '../core/NavigationService';
+import { usePickResult } from '../core/picker';
 import { useSubmitGuard } from '../core/submitGuard';
 import { PageTracker } from '../core/PageTracker';
 import { Utils } from '../core/Utils';
-import { eventBus } from '../platform/eventBus';
-import { SELF_PICK, type DeliveryInfo } from './deliveryInfo';
+import { NO_DELIVERY, SELF_PICK, type DeliveryInfo } from './deliveryInfo';
 import {
   buildOrderItem,
   buildOrderRequest,
@@ -42,10 +43,16 @@ export type OrderConfirmParams = {
   callBack?: () => void;
 };
 
+const NO_PRODUCTS: Id[] = [];
+
 export function OrderConfirmPage() {
-  const route = useRoute();
   const navigation = useAppNavigation();
-  const { deliveryInfo, orgId, productIds, callBack } = route.params as OrderConfirmParams;
+  const {
+    deliveryInfo = NO_DELIVERY,
+    orgId = '',
+    productIds = NO_PRODUCTS,
+  } = useRouteParams<'OrderConfirmPage'>();
+  const pick = usePickResult<'OrderConfirmPage'>();
   const selfPick = deliveryInfo.deliveryCode === SELF_PICK;
   const orgName = orgNameOf(Global.LoginResult, orgId);
 
@@ -163,12 +170,11 @@ export function OrderConfirmPage() {
     [changeLines],
   );
 
-  const gotoDetail = useCallback(
-    (productId: Id) => {
-      navigation.navigate('ProductDetailPage', { productId });
-    },
-    [navigation],
-  );
+  // Above the confirmation, never back to a detail lower in the stack, which would close this
+  // screen and the customer list with their lines.
+  const gotoDetail = useCallback((productId: Id) => {
+    NavigationService.push('ProductDetailPage', { productId });
+  }, []);
 
   const gotoSpecialRebate = useCallback(
     (productId: Id) => {
@@ -265,17 +271,15 @@ export function OrderConfirmPage() {
     if (!login) return;
     const answer = await ProductApi.createOrder(buildOrderRequest(login, deliveryInfo, items, freight));
     if (!answer.isSuccess) return;
-    eventBus.emit('event_add_order', {});
+    AppEvents.emit('event_add_order', {});
     Utils.toast(successText(answer.data));
-    callBack?.();
-    navigation.goBack();
+    pick();
   };
 
   const { totalNum, totalPrice } = calcSummary(lines);
 
   return (
-    <View style={styles.page}>
-      <MyHeader title="订单确认" />
+    <ScreenFrame title="订单确认" body="list" pageStl={styles.page}>
       <FlatList
         style={styles.list}
         data={lines}
@@ -328,7 +332,7 @@ export function OrderConfirmPage() {
           buttons={[{ text: `生成建议订单 (${totalNum})`, onPress: () => void guard(createOrder) }]}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,13 +1,12 @@
 // The customers for whom suggested orders of the given products are to be created; each row runs
 // the delivery setup and then the order confirmation, and leaves the list once its order exists.
-import { Ionicons } from '@expo/vector-icons';
-import { useRoute } from '@react-navigation/native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../app/NavigationService';
+import { useAppNavigation, useRouteParams } from '../app/routeParams';
 import { AppAlert } from '../components/AppAlert';
-import { MyHeader } from '../components/MyHeader';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { globalColor } from '../core/CommonStyles';
 import { Utils } from '../core/Utils';
 import type { DeliveryInfo } from './deliveryInfo';
@@ -26,10 +25,11 @@ export function applyPick(rows: readonly OrderCustomer[], result: CustomerPickRe
   return [...rows.filter((r) => String(r.orgId) !== String(result.orgId)), ...result.customers];
 }
 
+const NO_PRODUCTS: Id[] = [];
+
 export function OrderCustomerPage() {
-  const route = useRoute();
   const navigation = useAppNavigation();
-  const { orgId, productIds } = route.params as OrderCustomerParams;
+  const { orgId = '', productIds = NO_PRODUCTS } = useRouteParams<'OrderCustomerPage'>();
   const [rows, setRows] = useState<OrderCustomer[]>([]);
   const rowsRef = useRef<OrderCustomer[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -96,8 +96,7 @@ export function OrderCustomerPage() {
   );
 
   return (
-    <View style={styles.page}>
-      <MyHeader title="创单客户" />
+    <ScreenFrame title="创单客户" body="list" pageStl={styles.page}>
       <Pressable accessibilityRole="button" style={styles.addBar} onPress={addCustomer}>
         <Ionicons name="add-circle-outline" size={20} color={globalColor} />
         <Text style={styles.addText}>添加创单客户</Text>
@@ -110,7 +109,7 @@ export function OrderCustomerPage() {
           <CustomerRow row={item} onDelete={deleteCustomer} onCreate={gotoCustomerSetup} />
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

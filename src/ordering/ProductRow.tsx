@@ -1,6 +1,6 @@
 // A product of the Product tab's lists: picture, codes, prices, the favourite mark and the cart. A
 // ranking row also shows its place and the units sold.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

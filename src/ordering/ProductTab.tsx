@@ -1,20 +1,20 @@
 // The Product tab: the sales ranking of the last 30 days or a keyword search in the user's product
 // groups, favourite marks, the cart into the ordering road, and the floating favourites button.
-import { Ionicons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { useAppNavigation } from '../app/NavigationService';
+import { navigateByName, useAppNavigation } from '../app/routeParams';
 import { FloatingDragButton } from '../components/FloatingDragButton';
-import { MyHeader } from '../components/MyHeader';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { useAppEvent, useReloadOnFocus } from '../core/AppEvents';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { PickerEx } from '../components/PickerEx';
 import { globalColor } from '../core/CommonStyles';
 import { Global } from '../core/Global';
+import { NavigationService } from '../core/NavigationService';
 import { usePagedList } from '../core/usePagedList';
 import { Utils } from '../core/Utils';
-import { eventBus } from '../platform/eventBus';
 import {
   ProductApi,
   type Id,
@@ -40,7 +40,6 @@ export function ProductTab() {
   const [groups, setGroups] = useState<ProductGroup[]>([]);
   const [curGroupId, setCurGroupId] = useState<Id | ''>('');
   const [keyWords, setKeyWords] = useState('');
-  const reload = useRef(false);
   // What the handlers read between drawings.
   const view = useRef({
     isRank: true,
@@ -123,32 +122,18 @@ export function ProductTab() {
     [updateRank, updateFound],
   );
 
+  // Favourites changed elsewhere show at once, also while another screen is on top.
+  useAppEvent('event_favor_change', ({ ids, isFav }) => applyFavor(ids, isFav));
+  // A new organisation is loaded when the tab is next shown, however many switches came before.
+  useReloadOnFocus(['event_org_change'], () => void initData());
+
   useEffect(() => {
-    const org = eventBus.addListener('event_org_change', () => {
-      reload.current = true;
-    });
-    const favor = eventBus.addListener('event_favor_change', (payload) => {
-      const { ids, isFav } = (payload ?? {}) as { ids?: Id[]; isFav?: boolean };
-      if (Array.isArray(ids)) applyFavor(ids, isFav === true);
-    });
     // The lists change only once the groups have answered, after this effect has run.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void initData();
-    return () => {
-      org.remove();
-      favor.remove();
-    };
-    // Subscribed and loaded once, when the tab is first shown.
+    // Loaded once, when the tab is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!reload.current) return;
-      reload.current = false;
-      void initData();
-    }, [initData]),
-  );
 
   const onGroupChange = (value: Id | '') => {
     view.current.curGroupId = value;
@@ -192,8 +177,8 @@ export function ProductTab() {
   );
 
   const gotoDetail = useCallback(
-    (productId: Id) => navigation.navigate('ProductDetailPage', { productId }),
-    [navigation],
+    (productId: Id) => NavigationService.navigate('ProductDetailPage', { productId }),
+    [],
   );
   const gotoOrderCustomer = useCallback(
     (productId: Id) =>
@@ -238,7 +223,7 @@ export function ProductTab() {
         <Pressable
           accessibilityRole="button"
           style={styles.pill}
-          onPress={() => navigation.navigate('SuggestOrderListPage', {})}
+          onPress={() => navigateByName('SuggestOrderListPage')}
         >
           <Text style={styles.pillText}>查看建议订单</Text>
         </Pressable>
@@ -247,8 +232,7 @@ export function ProductTab() {
   );
 
   return (
-    <View style={styles.page}>
-      <MyHeader title="产品" noBack />
+    <ScreenFrame title="产品" noBack body="list" pageStl={styles.page}>
       {header}
       {isRank ? (
         <PagedFlatList
@@ -285,7 +269,7 @@ export function ProductTab() {
         y={height - 180}
         bounds={{ minX: 0, maxX: width, minY: 65, maxY: height - 85 }}
         accessibilityLabel="收藏夹"
-        onPress={() => navigation.navigate('MyFavoritePage', {})}
+        onPress={() => navigateByName('MyFavoritePage')}
       >
         <View style={styles.fab}>
           <Ionicons name="heart" size={26} color="white" />
@@ -296,7 +280,7 @@ export function ProductTab() {
           ) : null}
         </View>
       </FloatingDragButton>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,16 +1,16 @@
 // One line's special price and rebates. The screen works on its own copies of the line's record:
 // only the confirmed result reaches the line, through the callBack.
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MyFooter } from '../components/MyFooter';
-import { MyHeader } from '../components/MyHeader';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { PickerEx } from '../components/PickerEx';
 import { CheckBox } from '../components/CheckBox';
 import { CommonStyles } from '../core/CommonStyles';
+import { useRouteParams } from '../app/routeParams';
 import { runChecks } from '../core/checks';
-import { useAppNavigation } from '../app/NavigationService';
+import { usePickResult } from '../core/picker';
 import { ProductApi, type AvailSpecial, type Id } from './ProductApi';
 import {
   buildSpecialRebate,
@@ -33,10 +33,20 @@ export type SpecialRebateParams = {
 
 const NO_SPECIAL = 0;
 
+/** Opened without a line (by name), the screen offers nothing and changes nothing. */
+const NO_LINE: SrData = {
+  ProductId: 0,
+  BriefName: '',
+  Price: 0,
+  BuyPrice: 0,
+  SpecialRebate: null,
+  OrganizationId: 0,
+  CustomerLegalId: 0,
+};
+
 export function SpecialRebatePage() {
-  const route = useRoute();
-  const navigation = useAppNavigation();
-  const { srData, callBack } = route.params as SpecialRebateParams;
+  const { srData = NO_LINE } = useRouteParams<'SpecialRebatePage'>();
+  const pick = usePickResult<'SpecialRebatePage'>();
 
   const [specials, setSpecials] = useState<AvailSpecial[]>([]);
   const [special, setSpecial] = useState<AvailSpecial | null>(srData.SpecialRebate?.Special ?? null);
@@ -98,15 +108,13 @@ export function SpecialRebatePage() {
   const confirmRebate = () => {
     const refusal = rebateRefusal(prices);
     if (!runChecks([[refusal !== null, refusal ?? '']])) return;
-    callBack?.(buildSpecialRebate(special, rebates, prices));
-    navigation.goBack();
+    pick(buildSpecialRebate(special, rebates, prices));
   };
 
   const chosenValue = special ? special.specialItem.specialMasterId : NO_SPECIAL;
 
   return (
-    <View style={styles.page}>
-      <MyHeader title="特批/返利" />
+    <ScreenFrame title="特批/返利" body="list" pageStl={styles.page}>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.panel}>
           <Text style={styles.name}>{srData.BriefName}</Text>
@@ -158,7 +166,7 @@ export function SpecialRebatePage() {
         <Text style={[CommonStyles.priceTxt, styles.settlement]}>{money(prices.settlementPrice)}</Text>
         <MyFooter buttons={[{ text: '确认', onPress: confirmRebate }]} footerStl={styles.footerBtn} />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -26,6 +26,23 @@ export type DeliveryInfo = {
   consigneePhone: string;
 };
 
+/** What a screen opened without a delivery record works with: nothing chosen. */
+export const NO_DELIVERY: DeliveryInfo = {
+  customerLegalId: 0,
+  customerLegalName: '',
+  customerName: '',
+  deliveryCode: '',
+  deliveryId: 0,
+  delivery: '',
+  placeId: 0,
+  place: '',
+  receiver: '',
+  receiverPhone: '',
+  consignee: '',
+  consigneeCard: '',
+  consigneePhone: '',
+};
+
 /** The form's texts and choices; '' where nothing is chosen or typed. */
 export type DeliveryForm = {
   deliveryCode: string;

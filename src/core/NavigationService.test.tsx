@@ -4,20 +4,21 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
   type RouteProp,
+  useNavigation,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { back, navigate, setTopLevelNavigator, useAppNavigation } from './NavigationService';
+import { back, navigate, navigateFrom, push, setTopLevelNavigator } from './NavigationService';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Tab = createBottomTabNavigator<ParamListBase>();
 
-// A screen that shows its parameters and offers one navigate through the screens' hook.
+// A screen that shows its parameters and offers one navigate from its own navigation object.
 function makeScreen(name: string) {
   return function Screen({ route }: { route: RouteProp<ParamListBase> }) {
-    const navigation = useAppNavigation();
+    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
     const target = (route.params as { goTo?: [string, Record<string, unknown>] } | undefined)?.goTo;
     return (
       <View>
@@ -25,7 +26,7 @@ function makeScreen(name: string) {
           {name}:{JSON.stringify(route.params ?? null)}
         </Text>
         {target ? (
-          <Pressable accessibilityRole="button" onPress={() => navigation.navigate(...target)}>
+          <Pressable accessibilityRole="button" onPress={() => navigateFrom(navigation, ...target)}>
             <Text>go</Text>
           </Pressable>
         ) : null}
@@ -129,6 +130,27 @@ describe('NavigationService', () => {
     warn.mockRestore();
   });
 
+  test('push opens a second copy above a route lower in the stack; an unknown name is ignored', async () => {
+    await go('Detail', { id: 1 });
+    await go('Editor', { draft: true });
+    let opened = false;
+    await act(() => {
+      opened = push('Detail', { id: 2 });
+    });
+    expect(opened).toBe(true);
+    expect(stack()).toEqual([
+      { name: 'Login', params: { from: 'start' } },
+      { name: 'Detail', params: { id: 1 } },
+      { name: 'Editor', params: { draft: true } },
+      { name: 'Detail', params: { id: 2 } },
+    ]);
+    await act(() => {
+      opened = push('NoSuchPage', { id: 9 });
+    });
+    expect(opened).toBe(false);
+    expect(stack()).toHaveLength(4);
+  });
+
   test('back closes the top screen; with nothing to close it does nothing and logs nothing', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await go('Detail');
@@ -141,7 +163,7 @@ describe('NavigationService', () => {
   });
 });
 
-describe('useAppNavigation', () => {
+describe("navigateFrom (the screens' navigate)", () => {
   test("a screen's navigate to a route below returns to it with the parameters merged", async () => {
     await go('Detail', { id: 1, tab: 'a' });
     await go('Editor', { goTo: ['Detail', { tab: 'b' }] });
