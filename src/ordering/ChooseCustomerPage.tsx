@@ -111,6 +111,7 @@ export function ChooseCustomerPage() {
         </View>
       </View>
       <PagedFlatList
+        testID="customer-list"
         list={list}
         keyExtractor={(r) => `${r.orgId}-${r.id}`}
         renderItem={({ item }) => (

@@ -301,7 +301,12 @@ export function OrderConfirmPage() {
                 </Text>
               </View>
             </View>
-            <Pressable accessibilityRole="button" style={styles.addBar} onPress={addProduct}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="添加产品"
+              style={styles.addBar}
+              onPress={addProduct}
+            >
               <Ionicons name="add-circle-outline" size={20} color={globalColor} />
               <Text style={styles.addText}>添加产品</Text>
             </Pressable>

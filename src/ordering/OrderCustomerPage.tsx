@@ -97,7 +97,12 @@ export function OrderCustomerPage() {
 
   return (
     <ScreenFrame title="创单客户" body="list" pageStl={styles.page}>
-      <Pressable accessibilityRole="button" style={styles.addBar} onPress={addCustomer}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="添加创单客户"
+        style={styles.addBar}
+        onPress={addCustomer}
+      >
         <Ionicons name="add-circle-outline" size={20} color={globalColor} />
         <Text style={styles.addText}>添加创单客户</Text>
       </Pressable>
