@@ -55,6 +55,12 @@ test('from the cart: two customers, a quantity and a rebate, an order each, then
   await page.getByRole('button', { name: '创建订单' }).first().click();
   await expect(page.getByText('客户设置', { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder('收货人姓名')).toHaveValue('王小燕');
+  // Another place through the browser's select (which answers its values as text), and back.
+  const place = page.getByTestId('place-picker');
+  await place.selectOption({ label: '上海市徐汇区漕溪北路88号 云帆家电仓库' });
+  await expect(page.getByPlaceholder('收货人姓名')).toHaveValue('王建国');
+  await place.selectOption({ label: '上海市闵行区莘庄工业区申富路618号' });
+  await expect(page.getByPlaceholder('收货人姓名')).toHaveValue('王小燕');
   await page.getByRole('button', { name: '确认', exact: true }).click();
   await expect(page.getByText('订单确认', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '云帆55寸游戏电视', exact: true })).toBeVisible();

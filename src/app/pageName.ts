@@ -33,6 +33,15 @@ export const screenFolders = {
 
 const { tabBar, shared, ordering } = screenFolders;
 
+/**
+ * Tab screens that live in a folder's chunk rather than in the tab bar's, so that what they share
+ * with the folder's screens is fetched once, with the folder, and never before the login screen.
+ * They are reached through `MyTab`, not as routes of the stack.
+ */
+export const tabScreens = {
+  ProductTab: ordering.screen('ProductTab'),
+};
+
 export const pageName = {
   LoginPage,
   MyTab: tabBar.screen('MyTab'),

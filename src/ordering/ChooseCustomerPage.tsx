@@ -58,11 +58,13 @@ export function ChooseCustomerPage() {
   const onSearch = () => list.search({ orgId, searchText: keyword });
 
   const onOrgChange = (value: Id) => {
-    setOrgId(value);
+    // The browser's select answers every value as text: the organisation's own id goes on.
+    const chosenOrg = login?.Organizations.find((o) => String(o.id) === String(value))?.id ?? value;
+    setOrgId(chosenOrg);
     // Choices not confirmed for the organisation left are dropped.
-    setChosen(ofOrg(customers, value));
+    setChosen(ofOrg(customers, chosenOrg));
     // The keyword searched last goes on; text typed since waits for "查询".
-    list.search({ orgId: value, searchText: list.query.searchText });
+    list.search({ orgId: chosenOrg, searchText: list.query.searchText });
   };
 
   const onItemClick = useCallback((row: OrderCustomer) => {

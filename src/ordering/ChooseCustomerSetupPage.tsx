@@ -86,16 +86,17 @@ export function ChooseCustomerSetupPage() {
     if (code === SELF_PICK && consignees.length === 0) getConsignees();
   };
 
+  // The browser's select answers every value as text, so choices are found by their text.
   const onPlaceChange = (value: Id | '') => {
-    const place = places.find((p) => p.id === value);
+    const place = places.find((p) => String(p.id) === String(value));
     if (!place) set({ placeId: '', receiver: '', receiverPhone: '' });
     else
       set({ placeId: place.id, receiver: place.contactName ?? '', receiverPhone: place.contactPhone ?? '' });
   };
 
   const onConsigneeChange = (value: Id | '') => {
-    setConsigneeId(value);
-    const person = consignees.find((p) => p.id === value);
+    const person = consignees.find((p) => String(p.id) === String(value));
+    setConsigneeId(person?.id ?? '');
     if (person)
       set({
         consignee: person.personName,

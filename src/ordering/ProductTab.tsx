@@ -136,8 +136,10 @@ export function ProductTab() {
   }, []);
 
   const onGroupChange = (value: Id | '') => {
-    view.current.curGroupId = value;
-    setCurGroupId(value);
+    // The browser's select answers every value as text: the group's own id goes on.
+    const id = view.current.groups.find((g) => String(g.id) === String(value))?.id ?? '';
+    view.current.curGroupId = id;
+    setCurGroupId(id);
     refreshData();
   };
 

@@ -86,9 +86,9 @@ export function SpecialRebatePage() {
       ? [special, ...specials]
       : specials;
 
+  // "--请选择--" finds no special. The browser's select answers every value as text.
   const onSpecialChange = (value: Id) => {
-    if (value === NO_SPECIAL) setSpecial(null);
-    else setSpecial(offered.find((s) => s.specialItem.specialMasterId === value) ?? null);
+    setSpecial(offered.find((s) => String(s.specialItem.specialMasterId) === String(value)) ?? null);
   };
 
   const onCheckBoxChange = useCallback((rebateType: Id) => {

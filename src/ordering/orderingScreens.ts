@@ -5,4 +5,5 @@ export { ChooseCustomerSetupPage } from './ChooseCustomerSetupPage';
 export { ChooseProductPage } from './ChooseProductPage';
 export { OrderConfirmPage } from './OrderConfirmPage';
 export { OrderCustomerPage } from './OrderCustomerPage';
+export { ProductTab } from './ProductTab';
 export { SpecialRebatePage } from './SpecialRebatePage';
