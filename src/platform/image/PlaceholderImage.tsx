@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
 
+import { usePictureFailure } from './usePictureFailure';
 import type { ImageResizeMode, PlaceholderImageComponent, PlaceholderImageProps } from './types';
 
 const contentFit: Record<ImageResizeMode, ImageContentFit> = {
@@ -17,12 +17,10 @@ function PlaceholderImageView({
   placeholder,
   testID,
 }: PlaceholderImageProps) {
-  // Remember which address failed, so a new address gets its own try.
-  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const { showPlaceholder, onError } = usePictureFailure(uri);
   const fit = contentFit[resizeMode];
-  const showPlaceholder = !uri || failedUri === uri;
 
-  if (showPlaceholder) {
+  if (showPlaceholder || !uri) {
     return (
       <Image
         testID={testID}
@@ -41,7 +39,7 @@ function PlaceholderImageView({
       contentFit={fit}
       placeholder={placeholder ?? null}
       placeholderContentFit={fit}
-      onError={() => setFailedUri(uri)}
+      onError={onError}
     />
   );
 }

@@ -1,9 +1,9 @@
 // The browser draws pictures itself: the toolkit's own image, with the placeholder shown while the
 // picture loads and in its place when it cannot be loaded. Leaving the device's image library out
 // of the web build keeps it out of the code that every later screen's chunk shares.
-import { useState } from 'react';
 import { Image } from 'react-native';
 
+import { usePictureFailure } from './usePictureFailure';
 import type { PlaceholderImageComponent, PlaceholderImageProps } from './types';
 
 function PlaceholderImageView({
@@ -13,9 +13,8 @@ function PlaceholderImageView({
   placeholder,
   testID,
 }: PlaceholderImageProps) {
-  // Remember which address failed, so a new address gets its own try.
-  const [failedUri, setFailedUri] = useState<string | null>(null);
-  if (!uri || failedUri === uri) {
+  const { showPlaceholder, onError } = usePictureFailure(uri);
+  if (showPlaceholder || !uri) {
     return (
       <Image
         testID={testID}
@@ -34,7 +33,7 @@ function PlaceholderImageView({
       defaultSource={Array.isArray(placeholder) ? placeholder[0] : placeholder}
       style={style}
       resizeMode={resizeMode}
-      onError={() => setFailedUri(uri)}
+      onError={onError}
     />
   );
 }
