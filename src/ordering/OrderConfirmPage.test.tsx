@@ -203,3 +203,14 @@ test('an organisation outside the login shows no name and sends orgName ""', asy
   const body = (await sent(CREATE)).slice(created)[0].body as { orderDto: { items: { orgName: string }[] } };
   expect(body.orderDto.items.every((i) => i.orgName === '')).toBe(true);
 });
+
+test('the footer shows the freight of the latest request, whatever answers last', async () => {
+  await backoffice.fault(FREIGHT, 'delay', 600);
+  await open();
+  // The loading's freight is on its way, slowly; a quantity change asks again and answers first.
+  await fireEvent.press(screen.getAllByTestId('counter-plus')[0]);
+  await waitFor(() => expect(screen.getByText(/运费: ¥55\.50$/)).toBeTruthy());
+  await new Promise((r) => setTimeout(r, 700));
+  expect(screen.getByText(/运费: ¥55\.50$/)).toBeTruthy();
+  expect(await sent(FREIGHT)).toHaveLength(2);
+});
