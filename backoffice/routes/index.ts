@@ -7,9 +7,11 @@ import { registerReadadmin } from './BasicApi/readadmin';
 import { registerReadbasic } from './BasicApi/readbasic';
 import { registerReconsitution } from './BasicApi/reconsitution';
 import { registerControls } from './controls';
+import { registerCruiseApi } from './CruiseApi';
 import { registerDocumentStore } from './documentStore';
 import { registerProductApi } from './ProductApi';
 import { registerRetailApi } from './RetailApi';
+import { registerStandIns } from './standIns';
 
 export const routeModules: RouteModule[] = [
   registerControls,
@@ -21,4 +23,6 @@ export const routeModules: RouteModule[] = [
   registerDocumentStore,
   registerRetailApi,
   registerProductApi,
+  registerCruiseApi,
+  registerStandIns,
 ];

@@ -16,6 +16,7 @@ import type { ChooseProductParams } from '../ordering/ChooseProductPage';
 import type { OrderConfirmParams } from '../ordering/OrderConfirmPage';
 import type { OrderCustomerParams } from '../ordering/OrderCustomerPage';
 import type { SpecialRebateParams } from '../ordering/SpecialRebatePage';
+import type { CruiseCheckParams } from '../patrol/CruiseCheckPage';
 import type { MyTabParamList } from './MyTab';
 import type { RouteName } from './pageName';
 
@@ -33,6 +34,9 @@ export interface PageParamMap {
   OrderConfirmPage: OrderConfirmParams;
   SpecialRebatePage: SpecialRebateParams;
   ChooseProductPage: ChooseProductParams;
+  CruiseShopPage: undefined;
+  CruiseStorePage: undefined;
+  CruiseCheckPage: CruiseCheckParams | undefined;
 }
 
 /** Every name a navigate can take: the table's routes and the tabs inside `MyTab`. */

@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
 
-import { usePictureFailure } from './usePictureFailure';
 import type { ImageResizeMode, PlaceholderImageComponent, PlaceholderImageProps } from './types';
 
 const contentFit: Record<ImageResizeMode, ImageContentFit> = {
@@ -17,10 +17,12 @@ function PlaceholderImageView({
   placeholder,
   testID,
 }: PlaceholderImageProps) {
-  const { showPlaceholder, onError } = usePictureFailure(uri);
+  // Remember which address failed, so a new address gets its own try.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   const fit = contentFit[resizeMode];
+  const showPlaceholder = !uri || failedUri === uri;
 
-  if (showPlaceholder || !uri) {
+  if (showPlaceholder) {
     return (
       <Image
         testID={testID}
@@ -39,7 +41,7 @@ function PlaceholderImageView({
       contentFit={fit}
       placeholder={placeholder ?? null}
       placeholderContentFit={fit}
-      onError={onError}
+      onError={() => setFailedUri(uri)}
     />
   );
 }
