@@ -1,7 +1,7 @@
 // Picks the customers of one organisation for the order customers: a searchable, paged list with
 // ticks; the result replaces the caller's customers of that organisation.
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '../app/routeParams';
 import { CheckBox } from '../components/CheckBox';
@@ -12,6 +12,7 @@ import { globalColor } from '../core/CommonStyles';
 import { Global } from '../core/Global';
 import { usePickResult } from '../core/picker';
 import { usePagedList } from '../core/usePagedList';
+import { KeywordField } from './OrderingBars';
 import type { CustomerPickResult } from './OrderCustomerPage';
 import { ProductApi, type Id, type OrderCustomer } from './ProductApi';
 
@@ -98,19 +99,7 @@ export function ChooseCustomerPage() {
             ))}
           </PickerEx>
         </View>
-        <View style={styles.searchBox}>
-          <TextInput
-            style={styles.searchInput}
-            placeholder="名称模糊查询"
-            value={keyword}
-            onChangeText={setKeyword}
-            onSubmitEditing={onSearch}
-            returnKeyType="search"
-          />
-          <Pressable accessibilityRole="button" style={styles.searchBtn} onPress={onSearch}>
-            <Text style={styles.searchText}>查询</Text>
-          </Pressable>
-        </View>
+        <KeywordField value={keyword} onChangeText={setKeyword} onSearch={onSearch} />
       </View>
       <PagedFlatList
         testID="customer-list"
@@ -150,17 +139,6 @@ const styles = StyleSheet.create({
   band: { backgroundColor: globalColor, paddingHorizontal: 10, paddingBottom: 10 },
   org: { backgroundColor: 'white', borderRadius: 6, marginBottom: 8, paddingHorizontal: 10 },
   orgPicker: { height: 40 },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: 'white',
-    paddingLeft: 14,
-  },
-  searchInput: { flex: 1, fontSize: 14, paddingVertical: 0 },
-  searchBtn: { paddingHorizontal: 16, height: 36, justifyContent: 'center' },
-  searchText: { fontSize: 14, color: globalColor },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

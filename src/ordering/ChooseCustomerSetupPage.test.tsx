@@ -6,6 +6,7 @@ import { loginAs } from '../testing/login';
 import { openScreen, silenceSerializableWarning } from '../testing/openScreen';
 import { ChooseCustomerSetupPage } from './ChooseCustomerSetupPage';
 import type { CustomerInfo, DeliveryInfo } from './deliveryInfo';
+import { deliveryTo3001 } from './testDeliveries';
 
 // Against the development back office: customer 3001 has two places, the second the default, and
 // two long-term pickup persons; 3003 has six places.
@@ -47,25 +48,7 @@ test('"送货上门" and the default place are chosen at the start, the receiver
 
   await confirm();
   expect(toast).not.toHaveBeenCalled();
-  expect(callBack.mock.calls).toEqual([
-    [
-      {
-        customerLegalId: 3001,
-        customerLegalName: '王建国',
-        customerName: '上海云帆家电有限公司',
-        deliveryCode: '02',
-        deliveryId: 2,
-        delivery: '送货上门',
-        placeId: 90012,
-        place: '上海市闵行区莘庄工业区申富路618号',
-        receiver: '王小燕',
-        receiverPhone: '021-64381234-801',
-        consignee: '',
-        consigneeCard: '',
-        consigneePhone: '',
-      },
-    ],
-  ]);
+  expect(callBack.mock.calls).toEqual([[deliveryTo3001]]);
   expect(stack()).toEqual(['Opener']);
 });
 

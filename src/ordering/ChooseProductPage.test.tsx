@@ -4,8 +4,8 @@ import { Utils } from '../core/Utils';
 import { backoffice } from '../testing/backoffice';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
-import type { DeliveryInfo } from './deliveryInfo';
 import type { OrderLine } from './orderLines';
+import { selfPickBy3001 } from './testDeliveries';
 
 const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
 const LIST = '/readbasic/api/Product/GetProductsByUserOrgPaged';
@@ -17,21 +17,7 @@ beforeEach(async () => {
   await backoffice.clearRequests();
 });
 
-const delivery = {
-  customerLegalId: 3001,
-  customerLegalName: '王建国',
-  customerName: '上海云帆家电有限公司',
-  deliveryCode: '01',
-  deliveryId: 1,
-  delivery: '自提',
-  placeId: 90012,
-  place: '上海市闵行区莘庄工业区申富路618号',
-  receiver: '王小燕',
-  receiverPhone: '13916001001',
-  consignee: '赵师傅',
-  consigneeCard: '310101198503154218',
-  consigneePhone: '13601710081',
-} satisfies DeliveryInfo;
+const delivery = selfPickBy3001;
 
 async function open(productIds: number[]) {
   const callBack = jest.fn<void, [OrderLine]>();

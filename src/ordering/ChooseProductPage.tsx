@@ -1,7 +1,7 @@
 // Picks one more product for an order: a searchable, paged list of what the customer may order;
 // the product goes back as a ready line with its stock and price.
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '../app/routeParams';
 import { PagedFlatList } from '../components/PagedFlatList';
@@ -15,6 +15,7 @@ import { usePagedList } from '../core/usePagedList';
 import { Utils } from '../core/Utils';
 import { NO_DELIVERY, SELF_PICK, type DeliveryInfo } from './deliveryInfo';
 import { discountPrice, type OrderLine } from './orderLines';
+import { KeywordField } from './OrderingBars';
 import { ProductApi, type ChooseProductRow, type Id } from './ProductApi';
 
 export type ChooseProductParams = {
@@ -100,19 +101,7 @@ export function ChooseProductPage() {
   return (
     <ScreenFrame title="产品选择" body="list" pageStl={styles.page}>
       <View style={styles.band}>
-        <View style={styles.searchBox}>
-          <TextInput
-            style={styles.searchInput}
-            placeholder="名称模糊查询"
-            value={keyword}
-            onChangeText={setKeyword}
-            onSubmitEditing={() => list.search(keyword)}
-            returnKeyType="search"
-          />
-          <Pressable accessibilityRole="button" style={styles.searchBtn} onPress={() => list.search(keyword)}>
-            <Text style={styles.searchText}>查询</Text>
-          </Pressable>
-        </View>
+        <KeywordField value={keyword} onChangeText={setKeyword} onSearch={() => list.search(keyword)} />
       </View>
       <PagedFlatList
         list={list}
@@ -145,17 +134,6 @@ const ProductChoice = memo(function ProductChoice({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   band: { backgroundColor: globalColor, padding: 10 },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: 'white',
-    paddingLeft: 14,
-  },
-  searchInput: { flex: 1, fontSize: 14, paddingVertical: 0 },
-  searchBtn: { paddingHorizontal: 16, height: 36, justifyContent: 'center' },
-  searchText: { fontSize: 14, color: globalColor },
   row: {
     backgroundColor: 'white',
     paddingHorizontal: 12,

@@ -7,6 +7,7 @@ import { backoffice, type RecordedRequest } from '../testing/backoffice';
 import { loginAs } from '../testing/login';
 import { openScreen, silenceSerializableWarning } from '../testing/openScreen';
 import type { DeliveryInfo } from './deliveryInfo';
+import { deliveryTo3001, selfPickBy3001 } from './testDeliveries';
 import { OrderConfirmPage } from './OrderConfirmPage';
 
 // Against the development back office. With no product ids the order holds sales' favourites:
@@ -36,30 +37,8 @@ async function sent(path: string): Promise<RecordedRequest[]> {
 const CREATE = '/reconsitution/api/SuggestOrderService/CreateSuggestOrder';
 const FREIGHT = '/readorder/api/ExecuteStandard/GetProductFreightList';
 
-const delivery: DeliveryInfo = {
-  customerLegalId: 3001,
-  customerLegalName: '王建国',
-  customerName: '上海云帆家电有限公司',
-  deliveryCode: '02',
-  deliveryId: 2,
-  delivery: '送货上门',
-  placeId: 90012,
-  place: '上海市闵行区莘庄工业区申富路618号',
-  receiver: '王小燕',
-  receiverPhone: '021-64381234-801',
-  consignee: '',
-  consigneeCard: '',
-  consigneePhone: '',
-};
-const selfPick: DeliveryInfo = {
-  ...delivery,
-  deliveryCode: '01',
-  deliveryId: 1,
-  delivery: '自提',
-  consignee: '赵师傅',
-  consigneeCard: '310101198503154218',
-  consigneePhone: '13601710081',
-};
+const delivery = deliveryTo3001;
+const selfPick = selfPickBy3001;
 
 async function open(over: { deliveryInfo?: DeliveryInfo; orgId?: number; productIds?: number[] } = {}) {
   const callBack = jest.fn();

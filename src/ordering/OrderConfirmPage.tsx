@@ -2,7 +2,7 @@
 // quantities, specials and rebates, freight, the checks and the submission.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../app/routeParams';
 import { AppAlert } from '../components/AppAlert';
@@ -32,6 +32,7 @@ import {
   buyPriceOf,
   type OrderLine,
 } from './orderLines';
+import { AddBar } from './OrderingBars';
 import { OrderLineRow } from './OrderLineRow';
 import { ProductApi, type Id, type ProductFreight } from './ProductApi';
 import { money, type SpecialRebate } from './specialRebate';
@@ -301,15 +302,7 @@ export function OrderConfirmPage() {
                 </Text>
               </View>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="添加产品"
-              style={styles.addBar}
-              onPress={addProduct}
-            >
-              <Ionicons name="add-circle-outline" size={20} color={globalColor} />
-              <Text style={styles.addText}>添加产品</Text>
-            </Pressable>
+            <AddBar text="添加产品" onPress={addProduct} />
           </>
         }
         ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
@@ -356,17 +349,6 @@ const styles = StyleSheet.create({
   cardBody: { flex: 1, marginLeft: 10 },
   cardTitle: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
   cardText: { fontSize: 13, color: '#5A5A5A', marginTop: 2 },
-  addBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'white',
-    margin: 10,
-    marginBottom: 0,
-    height: 40,
-    borderRadius: 6,
-  },
-  addText: { marginLeft: 6, fontSize: 14, color: globalColor },
   empty: { textAlign: 'center', color: '#999999', paddingVertical: 30 },
   footer: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5', paddingLeft: 10 },
   sums: { flex: 1 },

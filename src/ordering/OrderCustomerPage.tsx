@@ -1,6 +1,5 @@
 // The customers for whom suggested orders of the given products are to be created; each row runs
 // the delivery setup and then the order confirmation, and leaves the list once its order exists.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { globalColor } from '../core/CommonStyles';
 import { Utils } from '../core/Utils';
 import type { DeliveryInfo } from './deliveryInfo';
+import { AddBar } from './OrderingBars';
 import type { Id, OrderCustomer } from './ProductApi';
 
 export type OrderCustomerParams = { orgId: Id | ''; productIds: Id[] };
@@ -97,15 +97,7 @@ export function OrderCustomerPage() {
 
   return (
     <ScreenFrame title="创单客户" body="list" pageStl={styles.page}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="添加创单客户"
-        style={styles.addBar}
-        onPress={addCustomer}
-      >
-        <Ionicons name="add-circle-outline" size={20} color={globalColor} />
-        <Text style={styles.addText}>添加创单客户</Text>
-      </Pressable>
+      <AddBar text="添加创单客户" onPress={addCustomer} />
       <FlatList
         data={rows}
         keyExtractor={(r) => `${r.orgId}-${r.id}`}
@@ -152,16 +144,6 @@ const CustomerRow = memo(function CustomerRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  addBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'white',
-    margin: 10,
-    height: 44,
-    borderRadius: 6,
-  },
-  addText: { marginLeft: 6, fontSize: 15, color: globalColor },
   empty: { textAlign: 'center', color: '#999999', paddingVertical: 30 },
   row: { backgroundColor: 'white', marginHorizontal: 10, marginBottom: 10, padding: 10, borderRadius: 6 },
   name: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
