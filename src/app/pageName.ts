@@ -35,7 +35,7 @@ export const screenFolders = {
   patrol: folderOf(afterLogin, 'patrol'),
 };
 
-const { tabBar, shared, ordering, patrol } = screenFolders;
+const { tabBar, shared, ordering, retail, patrol } = screenFolders;
 
 export const pageName = {
   LoginPage,
@@ -50,6 +50,13 @@ export const pageName = {
   OrderConfirmPage: ordering.screen('OrderConfirmPage'),
   SpecialRebatePage: ordering.screen('SpecialRebatePage'),
   ChooseProductPage: ordering.screen('ChooseProductPage'),
+  RetailInputPage: retail.screen('RetailInputPage'),
+  RetailInputListPage: retail.screen('RetailInputListPage'),
+  RetailInputListQueryPage: retail.screen('RetailInputListQueryPage'),
+  RetailInputAddPage: retail.screen('RetailInputAddPage'),
+  ChooseRetailCustomerPage: retail.screen('ChooseRetailCustomerPage'),
+  ChooseRetailStorePage: retail.screen('ChooseRetailStorePage'),
+  ChooseRetailProductPage: retail.screen('ChooseRetailProductPage'),
   CruiseShopPage: patrol.screen('CruiseShopPage'),
   CruiseStorePage: patrol.screen('CruiseStorePage'),
   CruiseCheckPage: patrol.screen('CruiseCheckPage'),
