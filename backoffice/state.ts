@@ -4,6 +4,7 @@ import { seedAuth } from './fixtures/auth';
 import { seedMessages } from './fixtures/messages';
 import { seedStandCost } from './fixtures/standcost';
 import { seedWorkflow } from './fixtures/workflow';
+import { seedOrdering } from './fixtures/products';
 import { seedPatrol, seedPatrolMedia, type StoredObject } from './fixtures/patrol';
 import { seedRetailRows } from './fixtures/retail';
 
@@ -48,6 +49,8 @@ function seed() {
     retailCreated: new Set<string>(),
     /** Page-view reports as they arrived, oldest first. */
     pageViews: [] as PageViewRecord[],
+    /** Favourites and the suggested orders created. */
+    ordering: seedOrdering(),
     /** Switches the test controls flip. */
     switches: { upgradeForced: false },
     /** Flow definitions, probes, histories and engine records of the workflow service. */

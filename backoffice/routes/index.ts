@@ -9,6 +9,7 @@ import { registerReconsitution } from './BasicApi/reconsitution';
 import { registerControls } from './controls';
 import { registerCruiseApi } from './CruiseApi';
 import { registerDocumentStore } from './documentStore';
+import { registerProductApi } from './ProductApi';
 import { registerRetailApi } from './RetailApi';
 import { registerStandcost } from './standcost';
 import { registerStandcostLookups } from './standcostLookups';
@@ -27,6 +28,7 @@ export const routeModules: RouteModule[] = [
   registerWorkflow,
   registerStandcost,
   registerStandcostLookups,
+  registerProductApi,
   registerCruiseApi,
   registerStandIns,
 ];
