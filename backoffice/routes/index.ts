@@ -9,6 +9,7 @@ import { registerReconsitution } from './BasicApi/reconsitution';
 import { registerControls } from './controls';
 import { registerCruiseApi } from './CruiseApi';
 import { registerDocumentStore } from './documentStore';
+import { registerOrderApi } from './OrderApi';
 import { registerProductApi } from './ProductApi';
 import { registerRetailApi } from './RetailApi';
 import { registerStandcost } from './standcost';
@@ -29,6 +30,7 @@ export const routeModules: RouteModule[] = [
   registerStandcost,
   registerStandcostLookups,
   registerProductApi,
+  registerOrderApi,
   registerCruiseApi,
   registerStandIns,
 ];

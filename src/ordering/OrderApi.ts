@@ -187,7 +187,9 @@ export class OrderApi {
   }
 
   /** The order's id before the line's, as the record is written. */
-  static getCustomizeOrderSchedule(query: CustomizeScheduleQuery): Promise<Envelope<Record<string, unknown>[]>> {
+  static getCustomizeOrderSchedule(
+    query: CustomizeScheduleQuery,
+  ): Promise<Envelope<Record<string, unknown>[]>> {
     return Http.get(addr('readorder/api/ProductionSchedule/GetProductionScheduleList'), {
       customizeMasterId: query.customizeMasterId,
       customizeMasterItemId: query.customizeMasterItemId,
@@ -203,7 +205,9 @@ export class OrderApi {
     return Http.get(addr('readorder/api/SOMasterQuery/GetEnumCollection'));
   }
 
-  static getExchangeBillList(query: Record<string, unknown>): Promise<Envelope<PagedList<Record<string, unknown>>>> {
+  static getExchangeBillList(
+    query: Record<string, unknown>,
+  ): Promise<Envelope<PagedList<Record<string, unknown>>>> {
     return Http.post(addr('readbasic/api/Operator/GetLegalInvoices'), query);
   }
 
