@@ -108,7 +108,8 @@ export function PersonalTab() {
           {PERSONAL_ROWS.map((row) => (
             <MenuRow
               key={row.page}
-              icon={<Image source={row.icon} style={styles.rowIcon} />}
+              testID={`Personal.${row.page}`}
+              icon={<Image testID="Personal.rowIcon" source={row.icon} style={styles.rowIcon} />}
               text={row.text}
               style={styles.row}
               onPress={() => onMenuEntry(row)}
@@ -116,7 +117,7 @@ export function PersonalTab() {
           ))}
           <MenuRow
             testID="Personal.logout"
-            icon={<Image source={LOGOUT_ROW.icon} style={styles.rowIcon} />}
+            icon={<Image testID="Personal.rowIcon" source={LOGOUT_ROW.icon} style={styles.rowIcon} />}
             text={LOGOUT_ROW.text}
             style={[styles.row, styles.lastRow]}
             onPress={onLogout}
