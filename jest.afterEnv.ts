@@ -10,3 +10,7 @@ afterEach(() => {
 afterAll(() => {
   ToastQueue.reset();
 });
+
+// The first test of a file also pays for loading the screen's modules; on a busy machine that alone
+// can pass jest's 5 s default.
+jest.setTimeout(20_000);

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
