@@ -1,7 +1,7 @@
 // The fixed menus of the Guide and Personal tabs. Each is built once, when its tab screen is built,
 // and keeps the retail entry's route from the store flag as it stood then; no entry checks a
 // permission (the screens they open check what they need).
-import type { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The shopping guide's menu: five tiles, two a row, and the guide picture beneath them.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 

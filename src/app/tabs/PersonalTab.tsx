@@ -1,6 +1,6 @@
 // The personal centre: the user's name, the switch of the current organisation, the fifteen-entry
 // menu grid, the rows to the version page, messages and password change, and logout.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, useState } from 'react';
 import {
