@@ -1,0 +1,110 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { backofficeAddr, control, expect, test } from './support';
+
+test.use({ viewport: { width: 360, height: 640 } });
+
+/** Logs in on the login screen with the account, its password and the captcha picture's text. */
+async function accountLogin(page: Page, request: APIRequestContext, account: string, password: string) {
+  const picture = page.waitForResponse(/readadmin\/api\/Login\/Captcha\/Graphics/);
+  if (!page.url().startsWith('http')) await page.goto('/');
+  const key = new URL((await picture).url()).searchParams.get('key') ?? '';
+  const { text } = await control<{ text: string }>(request, 'GET', `captcha?key=${encodeURIComponent(key)}`);
+  await page.getByTestId('login-account').fill(account);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-captcha').fill(text);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+/** The back-office requests the page sends from now on. */
+function backofficeRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith(backofficeAddr)) seen.push(new URL(r.url()).pathname);
+  });
+  return seen;
+}
+
+test('switch the organisation, logout asks and clears, a new login starts on the first organisation', async ({
+  page,
+  request,
+}) => {
+  await accountLogin(page, request, 'sales', 'Sales@123');
+  await page.getByTestId('tab-Personal').click();
+  const org = page.getByTestId('Personal.org');
+  await expect(page.getByText('张销售')).toBeVisible();
+  await expect(org.locator('option')).toHaveText([
+    '中国区营销总部',
+    '中国区电商事业部',
+    '华东销售公司',
+    '华南销售公司',
+  ]);
+  await expect(org).toHaveValue('11');
+
+  // The switch sends nothing; it shows and stores the organisation picked.
+  const sent = backofficeRequests(page);
+  await org.selectOption({ label: '华东销售公司' });
+  await expect(org).toHaveValue('12');
+  await expect.poll(() => stored(page, 'lmv_curr_org')).toBe(JSON.stringify({ UserId: 1002, OrgId: 12 }));
+  expect(sent).toEqual([]);
+
+  // "取消" leaves everything as it was.
+  await page.getByText('退出账号').click();
+  await expect(page.getByText('确认退出当前用户？')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('确认退出当前用户？')).toHaveCount(0);
+  await expect(page.getByText('张销售')).toBeVisible();
+  await expect(org).toHaveValue('12');
+  expect(await stored(page, 'lmv_login_info')).not.toBeNull();
+
+  // "确认": the toast, and one empty login screen in place of the whole stack.
+  const picture = page.waitForResponse(/readadmin\/api\/Login\/Captcha\/Graphics/);
+  await page.getByText('退出账号').click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('退出成功')).toBeVisible();
+  await expect(page.getByTestId('login-account')).toBeVisible();
+  await expect(page.getByTestId('login-account')).toHaveValue('');
+  await expect(page.getByTestId('login-password')).toHaveValue('');
+  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+  expect(await stored(page, 'lmv_login_info')).toBeNull();
+  expect(await stored(page, 'lmv_curr_org')).toBeNull();
+  await picture;
+
+  // The same user again: the switched organisation was forgotten, so the first one is current.
+  const again = page.waitForResponse(/readadmin\/api\/Login\/Captcha\/Graphics/);
+  await page.getByText('看不清').click();
+  const key = new URL((await again).url()).searchParams.get('key') ?? '';
+  const { text } = await control<{ text: string }>(request, 'GET', `captcha?key=${encodeURIComponent(key)}`);
+  await page.getByTestId('login-account').fill('sales');
+  await page.getByTestId('login-password').fill('Sales@123');
+  await page.getByTestId('login-captcha').fill(text);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('tab-Personal').click();
+  await expect(page.getByTestId('Personal.org')).toHaveValue('11');
+  await expect.poll(() => stored(page, 'lmv_curr_org')).toBe(JSON.stringify({ UserId: 1002, OrgId: 11 }));
+});
+
+test('a user with one organisation sees it and cannot switch; the Guide tab fits a phone', async ({
+  page,
+  request,
+}) => {
+  await accountLogin(page, request, 'store', 'Store@123');
+  await page.getByTestId('tab-Personal').click();
+  await expect(page.getByTestId('Personal.org')).toBeDisabled();
+  await expect(page.getByTestId('Personal.org').locator('option')).toHaveText(['华南销售公司']);
+  // Every row of the Personal tab is on a 640-high screen without scrolling.
+  await expect(page.getByText('退出账号')).toBeInViewport();
+
+  await page.getByTestId('tab-Guide').click();
+  const tiles = page.getByTestId(/^Guide\.[A-Z]/);
+  await expect(tiles).toContainText(['调休记录', '打卡记录', '门店定位', '零售录入', '零售审核']);
+  for (const tile of await tiles.all()) await expect(tile).toBeInViewport();
+  const first = await page.getByTestId('Guide.PaidLeaveRecordPage').boundingBox();
+  const second = await page.getByTestId('Guide.ClockInRecordPage').boundingBox();
+  expect(first?.width).toBe(165);
+  expect(second?.y).toBe(first?.y);
+  expect(second!.x).toBeGreaterThan(first!.x + first!.width);
+});
