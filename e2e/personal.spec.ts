@@ -1,20 +1,35 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Response } from '@playwright/test';
 
 import { backofficeAddr, control, expect, test } from './support';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
-/** Logs in on the login screen with the account, its password and the captcha picture's text. */
-async function accountLogin(page: Page, request: APIRequestContext, account: string, password: string) {
-  const picture = page.waitForResponse(/readadmin\/api\/Login\/Captcha\/Graphics/);
-  if (!page.url().startsWith('http')) await page.goto('/');
-  const key = new URL((await picture).url()).searchParams.get('key') ?? '';
+const captchaKeyOf = async (picture: Promise<Response>) =>
+  new URL((await picture).url()).searchParams.get('key') ?? '';
+
+/** Waits for the next captcha picture the login screen draws. */
+const nextCaptcha = (page: Page) => page.waitForResponse(/readadmin\/api\/Login\/Captcha\/Graphics/);
+
+/** Logs in on the login screen showing the captcha `key`, with the account, its password and the picture's text. */
+async function accountLogin(
+  page: Page,
+  request: APIRequestContext,
+  key: string,
+  account: string,
+  password: string,
+) {
   const { text } = await control<{ text: string }>(request, 'GET', `captcha?key=${encodeURIComponent(key)}`);
   await page.getByTestId('login-account').fill(account);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-captcha').fill(text);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
+}
+
+async function openAndLogin(page: Page, request: APIRequestContext, account: string, password: string) {
+  const picture = nextCaptcha(page);
+  await page.goto('/');
+  await accountLogin(page, request, await captchaKeyOf(picture), account, password);
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
@@ -32,7 +47,7 @@ test('switch the organisation, logout asks and clears, a new login starts on the
   page,
   request,
 }) => {
-  await accountLogin(page, request, 'sales', 'Sales@123');
+  await openAndLogin(page, request, 'sales', 'Sales@123');
   await page.getByTestId('tab-Personal').click();
   const org = page.getByTestId('Personal.org');
   await expect(page.getByText('张销售')).toBeVisible();
@@ -61,7 +76,7 @@ test('switch the organisation, logout asks and clears, a new login starts on the
   expect(await stored(page, 'lmv_login_info')).not.toBeNull();
 
   // "确认": the toast, and one empty login screen in place of the whole stack.
-  const picture = page.waitForResponse(/readadmin\/api\/Login\/Captcha\/Graphics/);
+  const picture = nextCaptcha(page);
   await page.getByText('退出账号').click();
   await page.getByText('确认', { exact: true }).click();
   await expect(page.getByText('退出成功')).toBeVisible();
@@ -71,17 +86,9 @@ test('switch the organisation, logout asks and clears, a new login starts on the
   await expect(page.getByTestId('tab-Home')).toHaveCount(0);
   expect(await stored(page, 'lmv_login_info')).toBeNull();
   expect(await stored(page, 'lmv_curr_org')).toBeNull();
-  await picture;
 
   // The same user again: the switched organisation was forgotten, so the first one is current.
-  const again = page.waitForResponse(/readadmin\/api\/Login\/Captcha\/Graphics/);
-  await page.getByText('看不清').click();
-  const key = new URL((await again).url()).searchParams.get('key') ?? '';
-  const { text } = await control<{ text: string }>(request, 'GET', `captcha?key=${encodeURIComponent(key)}`);
-  await page.getByTestId('login-account').fill('sales');
-  await page.getByTestId('login-password').fill('Sales@123');
-  await page.getByTestId('login-captcha').fill(text);
-  await page.getByTestId('login-submit').click();
+  await accountLogin(page, request, await captchaKeyOf(picture), 'sales', 'Sales@123');
   await page.getByTestId('tab-Personal').click();
   await expect(page.getByTestId('Personal.org')).toHaveValue('11');
   await expect.poll(() => stored(page, 'lmv_curr_org')).toBe(JSON.stringify({ UserId: 1002, OrgId: 11 }));
@@ -91,7 +98,7 @@ test('a user with one organisation sees it and cannot switch; the Guide tab fits
   page,
   request,
 }) => {
-  await accountLogin(page, request, 'store', 'Store@123');
+  await openAndLogin(page, request, 'store', 'Store@123');
   await page.getByTestId('tab-Personal').click();
   await expect(page.getByTestId('Personal.org')).toBeDisabled();
   await expect(page.getByTestId('Personal.org').locator('option')).toHaveText(['华南销售公司']);
