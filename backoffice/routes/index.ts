@@ -7,8 +7,10 @@ import { registerReadadmin } from './BasicApi/readadmin';
 import { registerReadbasic } from './BasicApi/readbasic';
 import { registerReconsitution } from './BasicApi/reconsitution';
 import { registerControls } from './controls';
+import { registerCruiseApi } from './CruiseApi';
 import { registerDocumentStore } from './documentStore';
 import { registerRetailApi } from './RetailApi';
+import { registerStandIns } from './standIns';
 
 export const routeModules: RouteModule[] = [
   registerControls,
@@ -19,4 +21,6 @@ export const routeModules: RouteModule[] = [
   registerDatareport,
   registerDocumentStore,
   registerRetailApi,
+  registerCruiseApi,
+  registerStandIns,
 ];

@@ -10,6 +10,7 @@ import type { AttachViewParams } from '../components/AttachViewPage';
 import type { BarcodeScanParams } from '../components/BarcodeScanPage';
 import type { ChooseAddressParams } from '../components/ChooseAddressPage';
 import { NavigationService, navigateFrom, type ScreenNavigation } from '../core/NavigationService';
+import type { CruiseCheckParams } from '../patrol/CruiseCheckPage';
 import type { MyTabParamList } from './MyTab';
 import type { RouteName } from './pageName';
 
@@ -21,6 +22,9 @@ export interface PageParamMap {
   AttachViewPage: AttachViewParams;
   BarcodeScanPage: BarcodeScanParams;
   ChooseAddressPage: ChooseAddressParams;
+  CruiseShopPage: undefined;
+  CruiseStorePage: undefined;
+  CruiseCheckPage: CruiseCheckParams | undefined;
 }
 
 /** Every name a navigate can take: the table's routes and the tabs inside `MyTab`. */
