@@ -105,6 +105,13 @@ test('a user with one organisation sees it and cannot switch; the Guide tab fits
   // Every row of the Personal tab is on a 640-high screen without scrolling.
   await expect(page.getByText('退出账号')).toBeInViewport();
 
+  // An entry whose screen exists opens it; back returns to the tab.
+  await page.getByText('巡店管理').click();
+  await expect(page.getByTestId('CruiseShopPage.stores')).toBeVisible();
+  await page.getByTestId('MyHeader.back').click();
+  await expect(page.getByTestId('CruiseShopPage.stores')).toHaveCount(0);
+  await expect(page.getByText('退出账号')).toBeVisible();
+
   await page.getByTestId('tab-Guide').click();
   const tiles = page.getByTestId(/^Guide\.[A-Z]/);
   await expect(tiles).toContainText(['调休记录', '打卡记录', '门店定位', '零售录入', '零售审核']);

@@ -74,4 +74,13 @@ describe('menus of the Guide and Personal tabs', () => {
       expect(AppAlert.current()).toBeNull();
     },
   );
+
+  test('an entry whose screen is registered opens it above the tab bar, once however often it is tapped', async () => {
+    const { stack } = await openTab('Personal', 'sales');
+    const entry = screen.getByText('巡店管理');
+    await fireEvent.press(entry);
+    await fireEvent.press(entry);
+    await screen.findByTestId('CruiseShopPage.stores');
+    expect(stack()).toEqual(['Opener', 'MyTab', 'CruiseShopPage']);
+  });
 });
