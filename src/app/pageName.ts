@@ -35,7 +35,7 @@ export const screenFolders = {
   patrol: folderOf(afterLogin, 'patrol'),
 };
 
-const { tabBar, shared, patrol } = screenFolders;
+const { tabBar, shared, retail, patrol } = screenFolders;
 
 export const pageName = {
   LoginPage,
@@ -44,6 +44,13 @@ export const pageName = {
   AttachViewPage: shared.screen('AttachViewPage'),
   BarcodeScanPage: shared.screen('BarcodeScanPage'),
   ChooseAddressPage: shared.screen('ChooseAddressPage'),
+  RetailInputPage: retail.screen('RetailInputPage'),
+  RetailInputListPage: retail.screen('RetailInputListPage'),
+  RetailInputListQueryPage: retail.screen('RetailInputListQueryPage'),
+  RetailInputAddPage: retail.screen('RetailInputAddPage'),
+  ChooseRetailCustomerPage: retail.screen('ChooseRetailCustomerPage'),
+  ChooseRetailStorePage: retail.screen('ChooseRetailStorePage'),
+  ChooseRetailProductPage: retail.screen('ChooseRetailProductPage'),
   CruiseShopPage: patrol.screen('CruiseShopPage'),
   CruiseStorePage: patrol.screen('CruiseStorePage'),
   CruiseCheckPage: patrol.screen('CruiseCheckPage'),
