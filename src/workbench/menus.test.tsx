@@ -1,11 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pageName } from '../app/pageName';
 import { AppAlert } from '../components/AppAlert';
 import { Global } from '../core/Global';
 import { NavigationService } from '../core/NavigationService';
 import { ToastQueue } from '../core/ToastQueue';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
+import { PERSONAL_ROWS, TRAIN, guideMenu, personalMenu } from './menus';
 
 beforeAll(silenceSerializableWarning);
 afterEach(() => {
@@ -32,11 +34,13 @@ describe('menus of the Guide and Personal tabs', () => {
   ] as const)(
     '%s as %s: "零售录入" opens %s by the store flag when the tab was built, whatever it is later',
     async (tab, account, expected) => {
-      await openTab(tab, account);
+      const { ref, stack } = await openTab(tab, account);
       expect(Global.HasStoreOrg).toBe(expected === 'RetailInputPage');
       const navigate = jest.spyOn(NavigationService, 'navigate');
 
       await fireEvent.press(retailEntry());
+      await waitFor(() => expect(stack()).toEqual(['Opener', 'MyTab', expected]));
+      await act(async () => ref.goBack());
       Global.HasStoreOrg = !Global.HasStoreOrg;
       // Another tab and back: the tab screen stays as it was built.
       await fireEvent.press(screen.getByTestId('tab-Home'));
@@ -44,6 +48,7 @@ describe('menus of the Guide and Personal tabs', () => {
       await fireEvent.press(retailEntry());
 
       expect(navigate.mock.calls).toEqual([[expected], [expected]]);
+      await waitFor(() => expect(stack()).toEqual(['Opener', 'MyTab', expected]));
     },
   );
 
@@ -57,21 +62,27 @@ describe('menus of the Guide and Personal tabs', () => {
   });
 
   test.each([
-    ['Guide', '零售审核', 'RetailAuditListPage'],
-    ['Guide', '调休记录', 'PaidLeaveRecordPage'],
-    ['Personal', '展台验收单', 'CheckApplyOrderListPage'],
-    ['Personal', '版本管理', 'VersionPage'],
+    ['Guide', guideMenu(false)],
+    ['Personal', [...personalMenu(false), ...PERSONAL_ROWS].filter((entry) => entry.page !== TRAIN)],
   ] as const)(
-    '%s: "%s" asks for %s with no parameters; a route not registered yet opens nothing and says nothing',
-    async (tab, text, route) => {
-      const { stack } = await openTab(tab, 'store');
+    '%s: each entry asks for its route with no parameters; a registered one opens, one not registered yet does nothing and says nothing',
+    async (tab, entries) => {
+      const { ref, stack } = await openTab(tab, 'store');
       const navigate = jest.spyOn(NavigationService, 'navigate');
-      await fireEvent.press(screen.getByText(text));
-      expect(navigate.mock.calls).toEqual([[route]]);
-      expect(navigate.mock.results[0].value).toBe(false);
-      expect(stack()).toEqual(['Opener', 'MyTab']);
-      expect(ToastQueue.current()).toBeNull();
-      expect(AppAlert.current()).toBeNull();
+      for (const { text, page } of entries) {
+        navigate.mockClear();
+        await fireEvent.press(screen.getAllByText(text, { exact: true })[0]);
+        expect(navigate.mock.calls).toEqual([[page]]);
+        if (page in pageName) {
+          await waitFor(() => expect(stack()).toEqual(['Opener', 'MyTab', page]));
+          await act(async () => ref.goBack());
+        } else {
+          expect(navigate.mock.results[0].value).toBe(false);
+          expect(stack()).toEqual(['Opener', 'MyTab']);
+          expect(ToastQueue.current()).toBeNull();
+          expect(AppAlert.current()).toBeNull();
+        }
+      }
     },
   );
 
