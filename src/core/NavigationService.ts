@@ -14,6 +14,7 @@
 // ignored quietly instead of being dispatched, which would only log an unhandled-action error.
 import {
   CommonActions,
+  StackActions,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
@@ -82,6 +83,18 @@ export function back(): void {
 }
 
 /**
+ * Opens the route as a new screen above the current one, even when the route is already lower in
+ * the stack (where navigate would return to it and close what lies between). Like navigate, a name
+ * that no navigator knows yet is ignored; returns whether the screen opened.
+ */
+export function push(routeName: string, params: RouteParams = {}): boolean {
+  if (!navigator?.isReady()) return false;
+  if (!focusedChain(navigator.getRootState()).some((state) => knows(state, routeName))) return false;
+  navigator.dispatch(StackActions.push(routeName, params));
+  return true;
+}
+
+/**
  * Logout's road out: the whole stack (the tab bar, the screens above it and the login screen
  * beneath it) becomes one new login screen. The only reset of the stack in the app; returns
  * whether a navigator took it.
@@ -92,7 +105,7 @@ export function resetToLogin(): boolean {
   return true;
 }
 
-export const NavigationService = { setTopLevelNavigator, navigate, back, resetToLogin };
+export const NavigationService = { setTopLevelNavigator, navigate, push, back, resetToLogin };
 
 /** The navigators that a screen's action can reach: its own and each parent up to the root. */
 function parentChain(navigation: ScreenNavigation): AnyState[] {
