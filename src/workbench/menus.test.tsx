@@ -22,6 +22,9 @@ async function openTab(tab: 'Guide' | 'Personal', as: 'sales' | 'store') {
   return rendered;
 }
 
+/** Lets the opened screen's first loads answer before the test moves on. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+
 /** The retail entry of the tab; the Personal grid has it on its first page. */
 const retailEntry = () => screen.getByText('零售录入');
 
@@ -40,6 +43,7 @@ describe('menus of the Guide and Personal tabs', () => {
 
       await fireEvent.press(retailEntry());
       await waitFor(() => expect(stack()).toEqual(['Opener', 'MyTab', expected]));
+      await settle();
       await act(async () => ref.goBack());
       Global.HasStoreOrg = !Global.HasStoreOrg;
       // Another tab and back: the tab screen stays as it was built.
@@ -49,6 +53,7 @@ describe('menus of the Guide and Personal tabs', () => {
 
       expect(navigate.mock.calls).toEqual([[expected], [expected]]);
       await waitFor(() => expect(stack()).toEqual(['Opener', 'MyTab', expected]));
+      await settle();
     },
   );
 
@@ -75,6 +80,7 @@ describe('menus of the Guide and Personal tabs', () => {
         expect(navigate.mock.calls).toEqual([[page]]);
         if (page in pageName) {
           await waitFor(() => expect(stack()).toEqual(['Opener', 'MyTab', page]));
+          await settle();
           await act(async () => ref.goBack());
         } else {
           expect(navigate.mock.results[0].value).toBe(false);
@@ -93,5 +99,6 @@ describe('menus of the Guide and Personal tabs', () => {
     await fireEvent.press(entry);
     await screen.findByTestId('CruiseShopPage.stores');
     expect(stack()).toEqual(['Opener', 'MyTab', 'CruiseShopPage']);
+    await settle();
   });
 });
