@@ -34,11 +34,20 @@ async function openAndLogin(page: Page, request: APIRequestContext, account: str
 
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
-/** The back-office requests the page sends from now on. */
-function backofficeRequests(page: Page): string[] {
-  const seen: string[] = [];
+interface Sent {
+  path: string;
+  query: URLSearchParams;
+  body: unknown;
+}
+
+/** The back-office requests the page sends from now on, page views left out. */
+function backofficeRequests(page: Page): Sent[] {
+  const seen: Sent[] = [];
   page.on('request', (r) => {
-    if (r.url().startsWith(backofficeAddr)) seen.push(new URL(r.url()).pathname);
+    if (!r.url().startsWith(backofficeAddr)) return;
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/PV/Publish')) return;
+    seen.push({ path: url.pathname.slice(1), query: url.searchParams, body: r.postDataJSON() });
   });
   return seen;
 }
@@ -121,4 +130,34 @@ test('a user with one organisation sees it and cannot switch; the Guide tab fits
   expect(first?.width).toBe(165);
   expect(second?.y).toBe(first?.y);
   expect(second!.x).toBeGreaterThan(first!.x + first!.width);
+});
+
+test('the Product tab asks for the new organisation when it is next shown, not at the switch', async ({
+  page,
+  request,
+}) => {
+  await openAndLogin(page, request, 'sales', 'Sales@123');
+  const sent = backofficeRequests(page);
+  await page.getByTestId('tab-Product').click();
+  await expect.poll(() => sent.some((r) => r.path.includes('GetManagerProductGroups'))).toBe(true);
+  await page.getByTestId('tab-Personal').click();
+  await expect.poll(() => sent.some((r) => r.path.includes('GetHotProducts'))).toBe(true);
+  await page.waitForTimeout(300);
+  sent.length = 0;
+
+  await page.getByTestId('Personal.org').selectOption({ label: '华南销售公司' });
+  await page.getByTestId('tab-Home').click();
+  await page.waitForTimeout(500);
+  expect(sent.filter((r) => /Product/.test(r.path))).toEqual([]);
+
+  await page.getByTestId('tab-Product').click();
+  const groups = () =>
+    sent.find((r) => r.path.startsWith('readbasic/api/R3ProductGroup/GetManagerProductGroups/'));
+  const count = () =>
+    sent.find((r) => r.path === 'readorder/api/ProductFavorites/GetUserFavoritesProductCount');
+  const list = () => sent.find((r) => r.path === 'readbasic/api/Product/GetHotProducts');
+  await expect.poll(() => Boolean(groups() && count() && list())).toBe(true);
+  expect(groups()!.query.get('orgId')).toBe('15');
+  expect(count()!.body).toMatchObject({ userId: 1002, organizationId: 15 });
+  expect(list()!.body).toMatchObject({ pageIndex: 1, customerManagerId: 1002, organizationId: 15 });
 });
