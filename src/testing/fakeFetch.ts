@@ -1,0 +1,47 @@
+// A stand-in for the global fetch, for tests that check what a module sends and how it reads a
+// given answer without a back office: every request is recorded, and each answer comes from the
+// handler (an envelope by default).
+export interface FakeRequest {
+  method: string;
+  url: string;
+  /** The address without the service address and query. */
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+type Answer = unknown | ((request: FakeRequest) => unknown);
+
+export function fakeFetch(answer: Answer = { isSuccess: true, data: null, message: '' }) {
+  const requests: FakeRequest[] = [];
+  let handler: Answer = answer;
+  const original = globalThis.fetch;
+  const fake = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    const parsed = new URL(url);
+    const text = typeof init?.body === 'string' ? init.body : undefined;
+    const request: FakeRequest = {
+      method: init?.method ?? 'GET',
+      url,
+      path: parsed.pathname.replace(/^\//, ''),
+      query: parsed.search.replace(/^\?/, ''),
+      headers: (init?.headers ?? {}) as Record<string, string>,
+      body: text === undefined ? undefined : JSON.parse(text),
+    };
+    requests.push(request);
+    const value =
+      typeof handler === 'function' ? await (handler as (r: FakeRequest) => unknown)(request) : handler;
+    return new Response(JSON.stringify(value), { status: 200 });
+  };
+  globalThis.fetch = fake as typeof fetch;
+  return {
+    requests,
+    answer(next: Answer) {
+      handler = next;
+    },
+    restore() {
+      globalThis.fetch = original;
+    },
+  };
+}
