@@ -7,6 +7,10 @@ import { AttachPickPage } from '../components/AttachPickPage';
 import { AttachViewPage } from '../components/AttachViewPage';
 import { BarcodeScanPage } from '../components/BarcodeScanPage';
 import { ChooseAddressPage } from '../components/ChooseAddressPage';
+import { FunctionAppEditPage } from '../workbench/FunctionAppEditPage';
+import { SaleListPage } from '../workbench/SaleListPage';
+import { SalesPage } from '../workbench/SalesPage';
+import { TaskManagementPage } from '../workbench/TaskManagementPage';
 import { LoginPage } from './LoginPage';
 import { MyTab } from './MyTab';
 
@@ -20,6 +24,10 @@ export const pageName = {
   AttachViewPage,
   BarcodeScanPage,
   ChooseAddressPage,
+  FunctionAppEditPage,
+  TaskManagementPage,
+  SalesPage,
+  SaleListPage,
 } satisfies Record<string, ScreenComponent>;
 
 export type RouteName = keyof typeof pageName;
