@@ -1,19 +1,10 @@
 // The pieces the sales cards share: the card with its bordered title line, the loading row that
 // stands in for a card's body, and the table of equal columns.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { globalColor } from '../core/CommonStyles';
+import { LoadingRow } from '../components/LoadingRow';
 import { SalesChartStyles } from './SalesChartStyles';
-
-export function LoadingRow() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="small" color={globalColor} />
-      <Text style={styles.loadingText}>加载中...</Text>
-    </View>
-  );
-}
 
 export interface SalesCardProps {
   title: string;
@@ -69,8 +60,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#DDDDDD',
   },
-  loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  loadingText: { marginLeft: 6, color: '#8D8D8D', fontSize: 13 },
   headRow: { alignItems: 'center', backgroundColor: '#F0F4FB' },
   bodyRow: {
     alignItems: 'center',

@@ -6,13 +6,20 @@ import { PieChart, type PieSlice } from '../components/PieChart';
 import { ChartLegend } from './ChartLegend';
 import { colorAt } from './colorScale';
 import type { StructureRow } from './OrderDataAnalysisApi';
-import { LoadingRow, SalesCard, SalesTable } from './SalesCard';
+import { LoadingRow } from '../components/LoadingRow';
+import { SalesCard, SalesTable } from './SalesCard';
 import { SalesChartStyles } from './SalesChartStyles';
 import { sliceSize, tenThousands } from './salesFormat';
 
 type Key = 'productGrade' | 'productLifeCycle';
 type RateField = 'saleAmountRate' | 'saleQuantityRate';
 type BranchField = 'branchSaleAmountRate' | 'branchSaleQuantityRate';
+
+/** The amount pie, then the quantity pie. */
+const PIES: { rate: RateField; branch: BranchField; share: string }[] = [
+  { rate: 'saleAmountRate', branch: 'branchSaleAmountRate', share: '金额占比' },
+  { rate: 'saleQuantityRate', branch: 'branchSaleQuantityRate', share: '数量占比' },
+];
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -86,20 +93,16 @@ function Half({
   if (loading) return <LoadingRow />;
   return (
     <View testID={`SalesStructureCard.${keyName}`}>
-      <Pie
-        rows={rows}
-        keyName={keyName}
-        rate="saleAmountRate"
-        branch="branchSaleAmountRate"
-        subtitle={`${name} (金额占比)`}
-      />
-      <Pie
-        rows={rows}
-        keyName={keyName}
-        rate="saleQuantityRate"
-        branch="branchSaleQuantityRate"
-        subtitle={`${name} (数量占比)`}
-      />
+      {PIES.map(({ rate, branch, share }) => (
+        <Pie
+          key={rate}
+          rows={rows}
+          keyName={keyName}
+          rate={rate}
+          branch={branch}
+          subtitle={`${name} (${share})`}
+        />
+      ))}
       <SalesTable
         head={[head, '金额(万)', '金额占比', '数量', '数量占比', '均价']}
         rows={rows.map((r) => [

@@ -1,16 +1,9 @@
 // Home's sales targets: the period switch and a card per task of the chosen period, queried without
 // the overlay; one query at a time.
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { LoadingRow } from '../components/LoadingRow';
 import { ProgressBar } from '../components/ProgressBar';
 import { useAppNavigation } from '../app/NavigationService';
 import { globalColor } from '../core/CommonStyles';
@@ -45,12 +38,7 @@ function TargetCard({ task, loading, barWidth }: { task: TaskCardData; loading: 
   const span = activitySpan(task, '-');
   let body;
   if (loading) {
-    body = (
-      <View style={styles.loading}>
-        <ActivityIndicator size="small" color={globalColor} />
-        <Text style={styles.loadingText}>加载中...</Text>
-      </View>
-    );
+    body = <LoadingRow />;
   } else if (task.target !== undefined && task.target !== null && Number(task.target) !== 0) {
     body = (
       <View>
@@ -222,8 +210,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     marginLeft: 6,
   },
-  loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  loadingText: { marginLeft: 6, color: '#8D8D8D', fontSize: 13 },
   figures: { flexDirection: 'row', marginVertical: 8 },
   figure: { flex: 1, alignItems: 'center' },
   figureValue: { fontSize: 15, fontWeight: 'bold', color: '#333333' },

@@ -2,18 +2,11 @@
 // dashboard, in one scrolling page. Everything loads once, at mount.
 import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Banner } from '../../components/Banner';
+import { LoadingRow } from '../../components/LoadingRow';
 import { PageGrid } from '../../components/PageGrid';
 import { BasicApi, type BannerRecord } from '../../core/BasicApi';
 import { globalColor } from '../../core/CommonStyles';
@@ -95,10 +88,7 @@ export function HomeTab() {
           />
         </View>
         {loadingMenu ? (
-          <View testID="Home.loadingMenu" style={styles.loadingMenu}>
-            <ActivityIndicator size="small" color={globalColor} />
-            <Text style={styles.loadingText}>加载中...</Text>
-          </View>
+          <LoadingRow testID="Home.loadingMenu" />
         ) : (
           <PageGrid GridData={[...applicationList, moreTile]} onPress={onGridItemClick} />
         )}
@@ -122,7 +112,5 @@ const styles = StyleSheet.create({
     borderColor: '#E5E5E5',
     backgroundColor: 'white',
   },
-  loadingMenu: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 60 },
-  loadingText: { marginLeft: 6, color: '#8D8D8D', fontSize: 13 },
   divider: { height: 10, backgroundColor: '#F5F5F5' },
 });
