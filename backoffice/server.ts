@@ -1,75 +1,33 @@
 // The development back office: answers every endpoint the app calls, in the envelope, with the
 // checks of the real one (a bearer token from its own login, a schema per endpoint), plus the test
 // controls under /__test/.
-import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
-import { Hono, type Context as HonoContext } from 'hono';
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { z } from 'zod';
 
-import { fail, ok, type Envelope } from './envelope';
-import { registerAll } from './routes';
-import { resetState, state, type State } from './state';
+import { fail, ok } from './envelope';
+import type {
+  Context,
+  EndpointOptions,
+  Env,
+  Handler,
+  RecordedPart,
+  RecordedRequest,
+  Registrar,
+} from './registrar';
+import { RequestLog, recordableBody, type RequestLogLimits } from './requestLog';
+import { routeModules } from './routes';
+import { tokenUser } from './sessions';
+import { resetState, state } from './state';
 
-export interface RecordedPart {
-  name: string;
-  fileName: string | null;
-  type: string | null;
-  size: number;
-  /** Text parts keep their value; file parts keep their bytes for the upload endpoints. */
-  value?: string;
-  bytes?: Uint8Array;
-}
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-type Env = { Variables: { recorded: RecordedRequest; parts: RecordedPart[] } };
-export type Context = HonoContext<Env>;
+export type { RecordedRequest };
 
 type FaultKind = 'delay' | 'html500' | 'notjson' | 'drop';
 interface Fault {
   kind: FaultKind;
   ms: number;
   count: number;
-}
-
-export interface HandlerContext<Q, B> {
-  query: Q;
-  body: B;
-  /** Multipart parts of the request, when it was multipart. */
-  parts: RecordedPart[];
-  state: State;
-  /** The logged-in user of the bearer token (null only on public endpoints). */
-  userId: number | null;
-  c: Context;
-}
-
-type Answer = Envelope | Response;
-type Handler<Q, B> = (ctx: HandlerContext<Q, B>) => Answer | Promise<Answer>;
-
-interface EndpointOptions<Q extends z.ZodType, B extends z.ZodType> {
-  query?: Q;
-  body?: B;
-  /** Answered without a bearer token (the login endpoints, pictures opened by address). */
-  public?: boolean;
-}
-
-export interface Registrar {
-  get<Q extends z.ZodType = z.ZodType<Record<string, string>>>(
-    path: string,
-    options: EndpointOptions<Q, z.ZodType>,
-    handler: Handler<z.infer<Q>, unknown>,
-  ): void;
-  post<B extends z.ZodType = z.ZodType<unknown>, Q extends z.ZodType = z.ZodType<Record<string, string>>>(
-    path: string,
-    options: EndpointOptions<Q, B>,
-    handler: Handler<z.infer<Q>, z.infer<B>>,
-  ): void;
 }
 
 const corsHeaders = {
@@ -110,9 +68,21 @@ async function parseMultipart(c: Context, raw: ArrayBuffer): Promise<RecordedPar
   return parts;
 }
 
-export function createApp() {
+const MB = 1024 * 1024;
+
+/** The largest bodies read: a JSON record, and a multipart upload of pictures or documents. */
+export const bodyLimits = { json: 4 * MB, upload: 40 * MB };
+
+function tooLarge(limit: number) {
+  return bodyLimit({
+    maxSize: limit,
+    onError: (c) => c.json(fail(`请求内容过大，上限 ${limit / MB} MB`), 413),
+  });
+}
+
+export function createApp({ requestLog }: { requestLog?: RequestLogLimits } = {}) {
   const app = new Hono<Env>();
-  const requests: RecordedRequest[] = [];
+  const requests = new RequestLog(requestLog);
   const faults = new Map<string, Fault>();
 
   app.use('*', async (c, next) => {
@@ -120,6 +90,15 @@ export function createApp() {
     await next();
     for (const [k, v] of Object.entries(corsHeaders)) c.res.headers.set(k, v);
   });
+
+  // A body past its limit is refused before it is read whole.
+  const jsonLimit = tooLarge(bodyLimits.json);
+  const uploadLimit = tooLarge(bodyLimits.upload);
+  app.use('*', (c, next) =>
+    (c.req.header('content-type') ?? '').startsWith('multipart/form-data')
+      ? uploadLimit(c, next)
+      : jsonLimit(c, next),
+  );
 
   // Record every request (but the test controls themselves) and apply a pending fault.
   app.use('*', async (c, next) => {
@@ -130,6 +109,7 @@ export function createApp() {
       c.req.method === 'GET' || c.req.method === 'HEAD' ? new ArrayBuffer(0) : await c.req.arrayBuffer();
     const contentType = c.req.header('content-type') ?? '';
     let body: unknown = null;
+    let text = '';
     let parts: RecordedPart[] = [];
     if (contentType.startsWith('multipart/form-data')) {
       try {
@@ -139,23 +119,25 @@ export function createApp() {
       }
       body = parts.map(({ name, fileName, type, size, value }) => ({ name, fileName, type, size, value }));
     } else if (raw.byteLength > 0) {
-      const text = new TextDecoder().decode(raw);
+      text = new TextDecoder().decode(raw);
       try {
         body = JSON.parse(text);
       } catch {
         body = text;
       }
     }
+    // A body the JSON writer cannot write back (nested too deeply) is kept as its text.
+    const kept = recordableBody(body, text);
     const recorded: RecordedRequest = {
       method: c.req.method,
       path,
       query: url.search.startsWith('?') ? url.search.slice(1) : '',
       headers: Object.fromEntries(c.req.raw.headers.entries()),
-      body,
+      body: kept.body,
     };
     c.set('recorded', recorded);
     c.set('parts', parts);
-    if (!isControl) requests.push(recorded);
+    if (!isControl) requests.add(recorded, kept.chars);
 
     const fault = isControl ? undefined : faults.get(path);
     if (fault && fault.count > 0) {
@@ -183,7 +165,7 @@ export function createApp() {
   app.post('/__test/reset', (c) => {
     resetState();
     faults.clear();
-    requests.length = 0;
+    requests.clear();
     return c.json(ok(true));
   });
   const faultSchema = z.object({
@@ -201,27 +183,20 @@ export function createApp() {
   });
   app.get('/__test/requests', (c) => {
     const p = c.req.query('path');
-    const list = p ? requests.filter((r) => r.path === normPath(p)) : requests;
+    const list = requests.list(p ? normPath(p) : undefined);
     return c.json(ok(list));
   });
   app.delete('/__test/requests', (c) => {
-    requests.length = 0;
+    requests.clear();
     return c.json(ok(true));
   });
   app.all('/__test/echo/*', (c) => c.json(ok(c.get('recorded'))));
-
-  const authorise = (c: Context): number | null => {
-    const header = c.req.header('authorization') ?? '';
-    const m = /^Bearer (.+)$/.exec(header);
-    if (!m) return null;
-    return state.auth.sessions.get(m[1]) ?? null;
-  };
 
   const register =
     (method: 'GET' | 'POST') =>
     (path: string, options: EndpointOptions<z.ZodType, z.ZodType>, handler: Handler<unknown, unknown>) => {
       app.on(method, normPath(path), async (c) => {
-        const userId = authorise(c);
+        const userId = tokenUser(c.req.header('authorization'));
         if (!options.public && userId == null) return c.json(fail('登录已过期，请重新登录'), 401);
         const recorded = c.get('recorded');
         let query: unknown = Object.fromEntries(new URL(c.req.url).searchParams.entries());
@@ -249,19 +224,8 @@ export function createApp() {
     };
 
   const registrar = { get: register('GET'), post: register('POST') } as Registrar;
-  registerAll(registrar, { issueToken: (userId: number) => issueToken(userId) });
+  routeModules.forEach((register) => register(registrar));
 
   app.notFound((c) => c.json(fail(`未知接口: ${new URL(c.req.url).pathname}`), 404));
   return app;
-}
-
-/** Opens a session for a user and answers its bearer token. */
-export function issueToken(userId: number): string {
-  const token = randomUUID().replace(/-/g, '');
-  state.auth.sessions.set(token, userId);
-  return token;
-}
-
-export interface RouteTools {
-  issueToken: (userId: number) => string;
 }

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 
 import { fail, ok } from '../envelope';
-import type { Registrar } from '../server';
+import type { Registrar } from '../registrar';
 
 export function registerControls(r: Registrar): void {
   r.get(

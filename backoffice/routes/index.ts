@@ -1,11 +1,22 @@
-// Every endpoint module of the development back office; a new area is one import and one line.
-import type { Registrar, RouteTools } from '../server';
-import { registerBasic } from './basic';
+// Every route file of the development back office: one file per API module of the app (BasicApi's
+// split by service), plus the test controls. A subsystem's endpoints are a new file, imported and listed here.
+import type { RouteModule } from '../registrar';
+import { registerDatareport } from './BasicApi/datareport';
+import { registerExportcenter } from './BasicApi/exportcenter';
+import { registerReadadmin } from './BasicApi/readadmin';
+import { registerReadbasic } from './BasicApi/readbasic';
+import { registerReconsitution } from './BasicApi/reconsitution';
 import { registerControls } from './controls';
-import { registerRetail } from './retail';
+import { registerDocumentStore } from './documentStore';
+import { registerRetailApi } from './RetailApi';
 
-export function registerAll(r: Registrar, tools: RouteTools): void {
-  registerControls(r);
-  registerBasic(r, tools);
-  registerRetail(r);
-}
+export const routeModules: RouteModule[] = [
+  registerControls,
+  registerReadadmin,
+  registerReadbasic,
+  registerExportcenter,
+  registerReconsitution,
+  registerDatareport,
+  registerDocumentStore,
+  registerRetailApi,
+];

@@ -362,6 +362,8 @@ describe('overlay and toast choices', () => {
 });
 
 test('the back office answers what the callers read', async () => {
+  // The back office answers only for the session's own user.
+  await loginAs('sales');
   // The sales manager's organisations come in the server's order, a "中国区" one not first.
   const orgs = await BasicApi.getUserOrgs(demoAccounts.sales.userId);
   expect(orgs.data.map((o) => o.name).some((n) => n.includes('中国区'))).toBe(true);
@@ -384,6 +386,6 @@ test('the back office answers what the callers read', async () => {
   const byIds = await BasicApi.getAddressInfos([cities.data[1].id, guangdong.id]);
   expect(byIds.data.map((r) => r.addressName)).toEqual(['深圳市', '广东省']);
 
-  const training = await BasicApi.getWdkTrainingKey({ userId: 'admin', terminalType: 5 });
-  expect(training.data).toMatch(/^\?loginName=admin&/);
+  const training = await BasicApi.getWdkTrainingKey({ userId: 'sales', terminalType: 5 });
+  expect(training.data).toMatch(/^\?loginName=sales&/);
 });

@@ -1,12 +1,12 @@
-// Retail (sell-out) services. The login asks whether the user has a store-sale organisation; the
-// retail screens' endpoints join this module with them.
+// RetailApi: retail (sell-out) services. The login asks whether the user has a store-sale
+// organisation; the retail screens' endpoints join this file with them.
 import { z } from 'zod';
 
 import { fail, ok } from '../envelope';
-import type { Registrar } from '../server';
-import { userOf } from './basic';
+import type { Registrar } from '../registrar';
+import { userOf } from './shared';
 
-export function registerRetail(r: Registrar): void {
+export function registerRetailApi(r: Registrar): void {
   r.get(
     'retail/api/CustomerRetail/IsExistStoreSaleOrg',
     { query: z.strictObject({}) },

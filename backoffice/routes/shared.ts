@@ -1,0 +1,65 @@
+// Helpers every route file shares: zod fields for ids and pages, the token's user, the refusal of
+// another user's id, and the one answer of a paged list.
+import { z } from 'zod';
+
+import { fail, ok, type Envelope } from '../envelope';
+import type { AuthUser } from '../fixtures/auth';
+import type { Context, Handler } from '../registrar';
+import type { State } from '../state';
+
+/** A whole number in a query (queries arrive as text). */
+export const queryNumber = z
+  .string()
+  .regex(/^-?\d+$/, '应为整数')
+  .transform((v) => Number(v));
+
+/** An id in a JSON body: a number, or the text of its digits. */
+export const bodyId = z.union([z.number().int(), z.string().regex(/^\d+$/, '应为数字')]).transform(Number);
+
+/** The page fields of a paged list's JSON body. */
+export const pageFields = {
+  pageIndex: z.number().int().min(1),
+  pageSize: z.number().int().min(1).max(100),
+};
+
+export interface Page {
+  pageIndex: number;
+  pageSize: number;
+}
+
+/** The user a session belongs to (the handler's `userId`), or another user looked up by id. */
+export function userOf(state: State, userId: number | null): AuthUser | undefined {
+  return userId == null ? undefined : state.auth.users.find((u) => u.userId === userId);
+}
+
+/**
+ * Answers only for the token's own user, as the real back office does: a `userId` in the query or
+ * the body that names anyone else is refused by name, so an app that sends the wrong user fails.
+ */
+export function ownUser<Q, B>(handler: Handler<Q, B>): Handler<Q, B> {
+  return (ctx) => {
+    for (const record of [ctx.query, ctx.body]) {
+      if (typeof record !== 'object' || record === null || !('userId' in record)) continue;
+      const named = (record as { userId: unknown }).userId;
+      if (named !== undefined && Number(named) !== ctx.userId) {
+        return fail('参数错误: userId 不是当前登录用户');
+      }
+    }
+    return handler(ctx);
+  };
+}
+
+/** One page of a list, with its total; `listField` is where the rows go (`list` unless named). */
+export function pagedAnswer<T>(
+  rows: readonly T[],
+  { pageIndex, pageSize }: Page,
+  listField = 'list',
+): Envelope {
+  const start = (pageIndex - 1) * pageSize;
+  return ok({ [listField]: rows.slice(start, start + pageSize), total: rows.length, pageIndex, pageSize });
+}
+
+/** The back office's own address, as the request reached it, for addresses it hands out. */
+export function origin(c: Context): string {
+  return new URL(c.req.url).origin;
+}
