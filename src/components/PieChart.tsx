@@ -83,7 +83,11 @@ export function PieChart({
       <Svg width={width} height={height}>
         {parts.map(({ slice, from, to }, i) => {
           const mid = (from + to) / 2;
-          const [lx, ly] = point(cx, cy, r + 18, mid);
+          const [lx, ly] = point(cx, cy, r + 8, mid);
+          // The lines run outward from the slice, so they never cover the pie.
+          const side = Math.sin((mid * Math.PI) / 180);
+          const anchor = Math.abs(side) < 0.2 ? 'middle' : side > 0 ? 'start' : 'end';
+          const lift = anchor === 'middle' ? (Math.cos((mid * Math.PI) / 180) > 0 ? -10 : 10) : 0;
           const lines = slice.label ?? [];
           const lineHeight = 13;
           const top = ly - ((lines.length - 1) * lineHeight) / 2;
@@ -99,10 +103,10 @@ export function PieChart({
                 <SvgText
                   key={j}
                   x={lx}
-                  y={top + j * lineHeight}
+                  y={top + lift + j * lineHeight}
                   fill={line.color}
                   fontSize={line.fontSize}
-                  textAnchor="middle"
+                  textAnchor={anchor}
                   alignmentBaseline="middle"
                 >
                   {line.text}

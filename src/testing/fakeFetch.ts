@@ -45,3 +45,41 @@ export function fakeFetch(answer: Answer = { isSuccess: true, data: null, messag
     },
   };
 }
+
+type Route = (request: FakeRequest) => unknown;
+
+/**
+ * A fake fetch that answers by path (the address without the service address and query); a path
+ * without a route answers a plain success. A route may answer a promise, to hold an answer back.
+ */
+export function fakeRoutes(routes: Record<string, Route | unknown>) {
+  const table = { ...routes };
+  const net = fakeFetch((request: FakeRequest) => {
+    const route = table[request.path];
+    if (route === undefined) return { isSuccess: true, data: null, message: '' };
+    return typeof route === 'function' ? (route as Route)(request) : route;
+  });
+  return {
+    ...net,
+    /** Replaces or adds routes. */
+    route(more: Record<string, Route | unknown>) {
+      Object.assign(table, more);
+    },
+    /** The requests sent on the path, oldest first. */
+    sent(path: string) {
+      return net.requests.filter((r) => r.path === path);
+    },
+  };
+}
+
+/** A promise with its resolve, for answers a test lets through when it chooses. */
+export function deferred<T = unknown>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+export const success = <T>(data: T) => ({ isSuccess: true, data, message: '' });
+export const failure = (message: string) => ({ isSuccess: false, data: null, message });

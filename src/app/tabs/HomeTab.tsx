@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   strip: { backgroundColor: globalColor },
   head: { height: 140 },
-  logo: { position: 'absolute', left: 12, top: 20, width: 60, height: 60 },
+  logo: { position: 'absolute', left: 10, top: 0, width: 60, height: 60 },
   bannerFrame: {
     marginTop: -80,
     marginHorizontal: 10,
