@@ -155,6 +155,7 @@ function TaskList({ kind, customerId }: { kind: ListKind; customerId: TaskCustom
             <TaskCard task={item.task} periodText={kind.periodText(item.task)} onPress={openDetail} />
           )
         }
+        initialNumToRender={20}
         onEndReachedThreshold={0.1}
         onEndReached={loadMore}
         ListEmptyComponent={<Text style={TaskStyles.empty}>暂无数据</Text>}
