@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { RRCLoading } from '../components/RRCLoading';
 import { Settings } from '../core/Config';
+import { BasicApi } from '../core/BasicApi';
 import { Utils } from '../core/Utils';
 import { hardwareBack } from '../platform/hardwareBack';
 import { linking } from '../platform/linking';
@@ -9,6 +10,7 @@ import { location } from '../platform/location';
 import { objectStorage } from '../platform/objectStorage';
 import { otaUpdate } from '../platform/otaUpdate';
 import { push } from '../platform/push';
+import { PersonalCenterApi } from '../workbench/PersonalCenterApi';
 import App from './App';
 import { checkVersion } from './checkVersion';
 import { handleDeepLink } from './deepLink';
@@ -159,6 +161,10 @@ describe('App', () => {
 
   test('the back handler follows the recorded navigation state', async () => {
     const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
+    // Home's own loads, which find nobody logged in here, are not what this test is about.
+    const none = { isSuccess: false, data: [], message: '' };
+    jest.spyOn(BasicApi, 'getBanners').mockResolvedValue(none);
+    jest.spyOn(PersonalCenterApi, 'getUserLibrary').mockResolvedValue(none);
     await render(<App />);
     const onBack = listenerOf(m.addBackListener) as () => boolean;
 
