@@ -2,7 +2,7 @@
 // the customer detail's sales structure.
 import { Config } from '../core/Config';
 import { Http, type Envelope } from '../core/Http';
-import type { PagedList } from '../core/RetailApi';
+import type { PagedList } from '../core/PagedList';
 
 type Id = number | string;
 

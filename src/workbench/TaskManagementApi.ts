@@ -1,7 +1,7 @@
 // The sales-target tasks: the two list queries and the detail of one task. The app only reads them.
 import { Config } from '../core/Config';
 import { Http, type Envelope } from '../core/Http';
-import type { PagedList } from '../core/RetailApi';
+import type { PagedList } from '../core/PagedList';
 
 type Id = number | string;
 

@@ -11,6 +11,7 @@ import { ToastHost } from '../../components/ToastHost';
 import { Busy } from '../../core/Busy';
 import { Config } from '../../core/Config';
 import { Global } from '../../core/Global';
+import { setTopLevelNavigator } from '../../core/NavigationService';
 import { Utils } from '../../core/Utils';
 import { linking } from '../../platform/linking';
 import { deferred, failure, fakeRoutes, success } from '../../testing/fakeFetch';
@@ -44,7 +45,7 @@ async function openHome() {
   const ref = createNavigationContainerRef<ParamListBase>();
   await render(
     <>
-      <NavigationContainer ref={ref}>
+      <NavigationContainer ref={ref} onReady={() => setTopLevelNavigator(ref)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={HomeTab} />
           <Stack.Screen name="FunctionAppEditPage" component={FunctionAppEditPage} />

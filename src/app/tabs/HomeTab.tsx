@@ -11,13 +11,14 @@ import { PageGrid } from '../../components/PageGrid';
 import { BasicApi, type BannerRecord } from '../../core/BasicApi';
 import { globalColor } from '../../core/CommonStyles';
 import { Global } from '../../core/Global';
+import { NavigationService } from '../../core/NavigationService';
 import { PageTracker } from '../../core/PageTracker';
 import { libraryTiles, moreTile, type AppTile } from '../../workbench/appTiles';
 import { PersonalCenterApi } from '../../workbench/PersonalCenterApi';
 import { SalesDashboard } from '../../workbench/SalesDashboard';
 import { TaskTargetWidget } from '../../workbench/TaskTargetWidget';
 import { gotoWdkTraining } from '../../workbench/training';
-import { useAppNavigation } from '../NavigationService';
+import { navigateByName, useAppNavigation } from '../routeParams';
 
 const headPicture = require('../../assets/image/background_3.png');
 const logo = require('../../assets/image/logo_lumivar.png');
@@ -53,7 +54,7 @@ export function HomeTab() {
 
   const onBannerPress = (index: number) => {
     const productId = bannerProductId(bannerData[index]);
-    if (productId !== undefined) navigation.navigate('ProductDetailPage', { productId });
+    if (productId !== undefined) NavigationService.navigate('ProductDetailPage', { productId });
   };
 
   const onGridItemClick = (tile: AppTile) => {
@@ -68,7 +69,7 @@ export function HomeTab() {
     }
     const page = tile.page === 'RetailInputPage' && !Global.HasStoreOrg ? 'RetailInputListPage' : tile.page;
     // A key that names no route opens nothing and says nothing.
-    if (page) navigation.navigate(page);
+    if (page) navigateByName(page);
   };
 
   const bannerWidth = width - 22;
