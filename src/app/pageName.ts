@@ -47,3 +47,12 @@ export const pageName = {
 } satisfies Record<string, ScreenComponent>;
 
 export type RouteName = keyof typeof pageName;
+
+/**
+ * Tab screens that a subsystem's folder draws (not routes of the stack: `MyTab` shows them). Its
+ * chunk then holds their code alone, instead of a chunk shared with the tab bar's, which the web
+ * build would fetch before the login screen.
+ */
+export const tabScreens = {
+  Home: workbench.screen('Home'),
+};

@@ -7,19 +7,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ToastHost } from '../../components/ToastHost';
-import { Busy } from '../../core/Busy';
-import { Config } from '../../core/Config';
-import { Global } from '../../core/Global';
-import { setTopLevelNavigator } from '../../core/NavigationService';
-import { Utils } from '../../core/Utils';
-import { linking } from '../../platform/linking';
-import { deferred, failure, fakeRoutes, success } from '../../testing/fakeFetch';
-import { silenceSerializableWarning } from '../../testing/openScreen';
-import { FunctionAppEditPage } from '../../workbench/FunctionAppEditPage';
-import { bannerProductId, HomeTab } from './HomeTab';
+import { ToastHost } from '../components/ToastHost';
+import { Busy } from '../core/Busy';
+import { Config } from '../core/Config';
+import { Global } from '../core/Global';
+import { setTopLevelNavigator } from '../core/NavigationService';
+import { Utils } from '../core/Utils';
+import { linking } from '../platform/linking';
+import { deferred, failure, fakeRoutes, success } from '../testing/fakeFetch';
+import { silenceSerializableWarning } from '../testing/openScreen';
+import { FunctionAppEditPage } from './FunctionAppEditPage';
+import { bannerProductId, Home } from './Home';
 
-jest.mock('../../platform/linking', () => ({
+jest.mock('../platform/linking', () => ({
   linking: { openURL: jest.fn(() => Promise.resolve()), getInitialURL: jest.fn(), addListener: jest.fn() },
 }));
 
@@ -47,7 +47,7 @@ async function openHome() {
     <>
       <NavigationContainer ref={ref} onReady={() => setTopLevelNavigator(ref)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={HomeTab} />
+          <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="FunctionAppEditPage" component={FunctionAppEditPage} />
           {['ProductDetailPage', 'RetailInputPage', 'RetailInputListPage', 'SalesPage'].map((name) => (
             <Stack.Screen key={name} name={name} component={Plain} />
