@@ -7,11 +7,13 @@ import { registerReadadmin } from './BasicApi/readadmin';
 import { registerReadbasic } from './BasicApi/readbasic';
 import { registerReconsitution } from './BasicApi/reconsitution';
 import { registerControls } from './controls';
+import { registerCruiseApi } from './CruiseApi';
 import { registerDocumentStore } from './documentStore';
 import { registerOrderDataAnalysisApi } from './OrderDataAnalysisApi';
 import { registerPersonalCenterApi } from './PersonalCenterApi';
 import { registerRetailApi } from './RetailApi';
 import { registerTaskManagementApi } from './TaskManagementApi';
+import { registerStandIns } from './standIns';
 
 export const routeModules: RouteModule[] = [
   registerControls,
@@ -25,4 +27,6 @@ export const routeModules: RouteModule[] = [
   registerPersonalCenterApi,
   registerTaskManagementApi,
   registerOrderDataAnalysisApi,
+  registerCruiseApi,
+  registerStandIns,
 ];

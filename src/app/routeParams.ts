@@ -13,6 +13,7 @@ import { NavigationService, navigateFrom, type ScreenNavigation } from '../core/
 import type { FunctionAppEditParams } from '../workbench/FunctionAppEditPage';
 import type { SalesFilter } from '../workbench/OrderDataAnalysisApi';
 import type { TaskManagementParams } from '../workbench/TaskManagementPage';
+import type { CruiseCheckParams } from '../patrol/CruiseCheckPage';
 import type { MyTabParamList } from './MyTab';
 import type { RouteName } from './pageName';
 
@@ -28,6 +29,9 @@ export interface PageParamMap {
   TaskManagementPage: TaskManagementParams;
   SalesPage: undefined;
   SaleListPage: SalesFilter;
+  CruiseShopPage: undefined;
+  CruiseStorePage: undefined;
+  CruiseCheckPage: CruiseCheckParams | undefined;
 }
 
 /** Every name a navigate can take: the table's routes and the tabs inside `MyTab`. */

@@ -35,13 +35,24 @@ function Fixture({
   pageSize = 10,
   read,
   refreshable,
+  keepRowsOnRefresh,
+  hasMore,
 }: {
   pageSize?: number;
   read?: PageReader<Row>;
   refreshable?: boolean;
+  keepRowsOnRefresh?: boolean;
+  hasMore?: Parameters<typeof usePagedList<Row, Query>>[0]['hasMore'];
 }) {
   const [typed, setTyped] = useState('');
-  const list = usePagedList<Row, Query>({ query: { keyword: '' }, pageSize, load: fakeLoad, read });
+  const list = usePagedList<Row, Query>({
+    query: { keyword: '' },
+    pageSize,
+    load: fakeLoad,
+    read,
+    keepRowsOnRefresh,
+    hasMore,
+  });
   return (
     <View>
       <TextInput testID="keyword" value={typed} onChangeText={setTyped} />
@@ -218,4 +229,48 @@ test('a list that is never asked again offers no pull to refresh', async () => {
   await last().answer(listPage(1, 10));
   expect(screen.getByTestId('list').props.refreshControl).toBeUndefined();
   expect(shownIds()).toHaveLength(10);
+});
+
+describe('a list whose pull keeps its rows and whose own rule says whether more may come', () => {
+  test('a failed pull keeps the rows, the page and whether there is more', async () => {
+    await render(<Fixture keepRowsOnRefresh />);
+    await last().answer(listPage(1, 10));
+    await endOfList();
+    await last().answer(listPage(11, 10));
+    await pullToRefresh();
+    // The rows stay shown while the pull is on its way, and after it fails.
+    expect(shownIds()).toHaveLength(20);
+    await last().answer(FAILURE);
+    expect(shownIds()).toHaveLength(20);
+    await endOfList();
+    expect(last().page).toEqual({ pageIndex: 3, pageSize: 10 });
+  });
+
+  test('a successful pull replaces the rows with page 1', async () => {
+    await render(<Fixture keepRowsOnRefresh />);
+    await last().answer(listPage(1, 10));
+    await endOfList();
+    await last().answer(listPage(11, 10));
+    await pullToRefresh();
+    await last().answer(listPage(1, 10));
+    expect(shownIds()).toEqual(rows(1, 10).map((r) => r.id));
+  });
+
+  test('the rule is told whether the page came by a pull', async () => {
+    const rule = jest.fn(
+      (page: { rows: Row[] }, _i: number, size: number, refreshed: boolean) =>
+        refreshed || page.rows.length === size,
+    );
+    await render(<Fixture keepRowsOnRefresh hasMore={rule} />);
+    await last().answer(listPage(1, 4));
+    const asks = asked.length;
+    await endOfList();
+    expect(asked).toHaveLength(asks);
+    await pullToRefresh();
+    await last().answer(listPage(1, 4));
+    // After the pull a short page still leaves more to ask for.
+    await endOfList();
+    expect(last().page).toEqual({ pageIndex: 2, pageSize: 10 });
+    expect(rule.mock.calls.map((c) => c[3])).toEqual([false, true]);
+  });
 });

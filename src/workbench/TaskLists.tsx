@@ -92,6 +92,8 @@ function TaskList({ kind, customerId }: { kind: ListKind; customerId: TaskCustom
     pageSize: PAGE_SIZE,
     load,
     merge: kind.grouped ? mergeIntoYears : undefined,
+    // A full page means another may follow, whatever total the answer gives.
+    hasMore: (page, _pageIndex, pageSize) => page.rows.length >= pageSize,
     loadOnMount: !!Global.LoginResult?.currentOrgId,
   });
 

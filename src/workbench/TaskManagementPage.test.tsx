@@ -160,3 +160,25 @@ test('without a current organisation: the toast, no request in any tab, "暂无�
   }
   expect(net.sent(OWN)).toHaveLength(0);
 });
+
+test('a page of exactly ten keeps paging, whatever total it gives; an empty page then ends it', async () => {
+  net.route({
+    [OWN]: (r: FakeRequest) =>
+      (r.body as Body).pageIndex === 1
+        ? success({ list: Array.from({ length: 10 }, (_, i) => task(i + 1)), total: 10 })
+        : success({ list: [], total: 10 }),
+  });
+  await openScreen(TaskManagementPage);
+  await act(async () => fireEvent.press(tab(2)));
+  await waitFor(() => expect(screen.getAllByText(/^编号: /)).toHaveLength(10));
+  const list = () => screen.getByTestId('TaskList.list');
+  await act(async () => fireEvent(list(), 'endReached'));
+  await waitFor(() => expect(net.sent(OWN).filter((r) => (r.body as Body).periodType === 1)).toHaveLength(2));
+  await act(async () => fireEvent(list(), 'endReached'));
+  expect(
+    net
+      .sent(OWN)
+      .filter((r) => (r.body as Body).periodType === 1)
+      .map((r) => (r.body as Body).pageIndex),
+  ).toEqual([1, 2]);
+});
