@@ -14,7 +14,7 @@ import { Global } from '../core/Global';
 import { setTopLevelNavigator } from '../core/NavigationService';
 import { Utils } from '../core/Utils';
 import { linking } from '../platform/linking';
-import { deferred, failure, fakeRoutes, success } from '../testing/fakeFetch';
+import { deferred, failure, fakeRoutes, success, fakeSession } from '../testing/fakeFetch';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { FunctionAppEditPage } from './FunctionAppEditPage';
 import { bannerProductId, Home } from './Home';
@@ -71,14 +71,7 @@ beforeEach(() => {
   toast.mockClear();
   openURL.mockClear();
   Global.HasStoreOrg = true;
-  Global.LoginResult = {
-    token: 't',
-    userId: 1002,
-    userName: '张销售',
-    loginName: 'sales',
-    Organizations: [{ id: 11, name: '中国区营销总部' }],
-    currentOrgId: 11,
-  };
+  fakeSession();
   net = fakeRoutes({
     [BANNERS]: success([
       { areavalueLink: 'http://pic/1.png', jumpData: { type: 1, data: '50001' } },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
-import { fakeRoutes, success, type FakeRequest } from '../testing/fakeFetch';
+import { fakeRoutes, success, type FakeRequest, fakeSession } from '../testing/fakeFetch';
 import { openScreen } from '../testing/openScreen';
 import { TaskManagementPage } from './TaskManagementPage';
 
@@ -45,14 +45,7 @@ function quarterly(r: FakeRequest) {
 
 beforeEach(() => {
   toast.mockClear();
-  Global.LoginResult = {
-    token: 't',
-    userId: 1002,
-    userName: '张销售',
-    loginName: 'sales',
-    Organizations: [],
-    currentOrgId: 11,
-  };
+  fakeSession({ Organizations: [] });
   net = fakeRoutes({
     [OWN]: (r: FakeRequest) =>
       (r.body as Body).periodType === 2 ? quarterly(r) : success({ list: [task(1)] }),
