@@ -4,6 +4,9 @@ import { seedAuth } from './fixtures/auth';
 import { seedMessages } from './fixtures/messages';
 import { seedTasks } from './fixtures/tasks';
 import { seedLibraries } from './fixtures/workbench';
+import { seedStandCost } from './fixtures/standcost';
+import { seedWorkflow } from './fixtures/workflow';
+import { seedOrdering } from './fixtures/products';
 import { seedPatrol, seedPatrolMedia, type StoredObject } from './fixtures/patrol';
 import { seedRetailRows } from './fixtures/retail';
 
@@ -27,6 +30,7 @@ export interface PageViewRecord {
 }
 
 function seed() {
+  const workflow = seedWorkflow();
   const media = seedPatrolMedia();
   return {
     auth: seedAuth(),
@@ -51,8 +55,14 @@ function seed() {
     libraries: seedLibraries(),
     /** Sales-target tasks; the app only reads them. */
     tasks: seedTasks(),
+    /** Favourites and the suggested orders created. */
+    ordering: seedOrdering(),
     /** Switches the test controls flip. */
     switches: { upgradeForced: false },
+    /** Flow definitions, probes, histories and engine records of the workflow service. */
+    workflow,
+    /** Stand cost and check applications; their flows live in `workflow`. */
+    standcost: seedStandCost(workflow),
   };
 }
 

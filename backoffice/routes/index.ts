@@ -11,8 +11,12 @@ import { registerCruiseApi } from './CruiseApi';
 import { registerDocumentStore } from './documentStore';
 import { registerOrderDataAnalysisApi } from './OrderDataAnalysisApi';
 import { registerPersonalCenterApi } from './PersonalCenterApi';
-import { registerRetailApi } from './RetailApi';
 import { registerTaskManagementApi } from './TaskManagementApi';
+import { registerProductApi } from './ProductApi';
+import { registerRetailApi } from './RetailApi';
+import { registerStandcost } from './standcost';
+import { registerStandcostLookups } from './standcostLookups';
+import { registerWorkflow } from './workflow';
 import { registerStandIns } from './standIns';
 
 export const routeModules: RouteModule[] = [
@@ -27,6 +31,10 @@ export const routeModules: RouteModule[] = [
   registerPersonalCenterApi,
   registerTaskManagementApi,
   registerOrderDataAnalysisApi,
+  registerWorkflow,
+  registerStandcost,
+  registerStandcostLookups,
+  registerProductApi,
   registerCruiseApi,
   registerStandIns,
 ];

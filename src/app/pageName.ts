@@ -35,7 +35,7 @@ export const screenFolders = {
   patrol: folderOf(afterLogin, 'patrol'),
 };
 
-const { tabBar, shared, workbench, retail, patrol } = screenFolders;
+const { tabBar, shared, ordering, workbench, retail, standcost, patrol } = screenFolders;
 
 export const pageName = {
   LoginPage,
@@ -48,6 +48,19 @@ export const pageName = {
   TaskManagementPage: workbench.screen('TaskManagementPage'),
   SalesPage: workbench.screen('SalesPage'),
   SaleListPage: workbench.screen('SaleListPage'),
+  CostApplyOrderListPage: standcost.screen('CostApplyOrderListPage'),
+  CostApplyOrderListQueryPage: standcost.screen('CostApplyOrderListQueryPage'),
+  CheckApplyOrderListPage: standcost.screen('CheckApplyOrderListPage'),
+  CheckApplyOrderListQueryPage: standcost.screen('CheckApplyOrderListQueryPage'),
+  FlowStart: standcost.screen('FlowStart'),
+  FlowHistory: standcost.screen('FlowHistory'),
+  ChooseApproveUserPage: standcost.screen('ChooseApproveUserPage'),
+  OrderCustomerPage: ordering.screen('OrderCustomerPage'),
+  ChooseCustomerPage: ordering.screen('ChooseCustomerPage'),
+  ChooseCustomerSetupPage: ordering.screen('ChooseCustomerSetupPage'),
+  OrderConfirmPage: ordering.screen('OrderConfirmPage'),
+  SpecialRebatePage: ordering.screen('SpecialRebatePage'),
+  ChooseProductPage: ordering.screen('ChooseProductPage'),
   RetailInputPage: retail.screen('RetailInputPage'),
   RetailInputListPage: retail.screen('RetailInputListPage'),
   RetailInputListQueryPage: retail.screen('RetailInputListQueryPage'),
