@@ -9,6 +9,9 @@ import { registerReconsitution } from './BasicApi/reconsitution';
 import { registerControls } from './controls';
 import { registerCruiseApi } from './CruiseApi';
 import { registerDocumentStore } from './documentStore';
+import { registerOrderDataAnalysisApi } from './OrderDataAnalysisApi';
+import { registerPersonalCenterApi } from './PersonalCenterApi';
+import { registerTaskManagementApi } from './TaskManagementApi';
 import { registerProductApi } from './ProductApi';
 import { registerRetailApi } from './RetailApi';
 import { registerStandcost } from './standcost';
@@ -25,6 +28,9 @@ export const routeModules: RouteModule[] = [
   registerDatareport,
   registerDocumentStore,
   registerRetailApi,
+  registerPersonalCenterApi,
+  registerTaskManagementApi,
+  registerOrderDataAnalysisApi,
   registerWorkflow,
   registerStandcost,
   registerStandcostLookups,
