@@ -3,11 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pageName } from '../app/pageName';
 import { AppAlert } from '../components/AppAlert';
 import { Global } from '../core/Global';
+import { Config } from '../core/Config';
 import { NavigationService } from '../core/NavigationService';
 import { ToastQueue } from '../core/ToastQueue';
+import { linking } from '../platform/linking';
+import type { LinkingFake } from '../platform/linking/fake';
 import { silenceSerializableWarning } from '../testing/openScreen';
+import { backoffice } from '../testing/backoffice';
+import { openTab, settle } from '../testing/openTab';
 import { renderScreen } from '../testing/renderScreen';
 import { PERSONAL_ROWS, TRAIN, guideMenu, personalMenu } from './menus';
+
+const linkingFake = linking as LinkingFake;
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 beforeAll(silenceSerializableWarning);
 afterEach(() => {
@@ -15,15 +23,6 @@ afterEach(() => {
   silenceSerializableWarning();
   ToastQueue.reset();
 });
-
-async function openTab(tab: 'Guide' | 'Personal', as: 'sales' | 'store') {
-  const rendered = await renderScreen('MyTab', undefined, { as });
-  await fireEvent.press(screen.getByTestId(`tab-${tab}`));
-  return rendered;
-}
-
-/** Lets the opened screen's first loads answer before the test moves on. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
 /** The retail entry of the tab; the Personal grid has it on its first page. */
 const retailEntry = () => screen.getByText('零售录入');
@@ -59,6 +58,7 @@ describe('menus of the Guide and Personal tabs', () => {
 
   test('the flag as it stands when the tab is first shown decides, not as it stood at login', async () => {
     await renderScreen('MyTab', undefined, { as: 'sales' });
+    await settle();
     Global.HasStoreOrg = false;
     await fireEvent.press(screen.getByTestId('tab-Guide'));
     const navigate = jest.spyOn(NavigationService, 'navigate');
@@ -100,5 +100,39 @@ describe('menus of the Guide and Personal tabs', () => {
     await screen.findByTestId('CruiseShopPage.stores');
     expect(stack()).toEqual(['Opener', 'MyTab', 'CruiseShopPage']);
     await settle();
+  });
+});
+
+describe('the training entry of the Personal grid', () => {
+  const pageViews = async () =>
+    (await backoffice.requests('datareport/api/PV/Publish'))
+      .map((r) => r.body as { module: string; menu: string })
+      .filter((view) => view.module === 'Telvoria');
+
+  test('reports "Telvoria", asks the sign-on query with the login name and opens the training site; nothing is navigated', async () => {
+    const { stack } = await openTab('Personal', 'sales');
+    await backoffice.clearRequests();
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    await fireEvent.press(screen.getByText('Telvoria'));
+
+    await waitFor(() => expect(linkingFake.opened).toHaveLength(1));
+    expect(linkingFake.opened[0]).toMatch(
+      new RegExp(
+        `^${escapeRegExp(Config.learnAddr)}SingleSignOn\\?loginName=sales&timestamp=\\d+&sign=\\w+$`,
+      ),
+    );
+    const asked = await backoffice.requests('readadmin/api/Login/GetWdkQueryString');
+    expect(asked.map((r) => r.query)).toEqual(['userId=sales&terminalType=5']);
+    await waitFor(async () => expect(await pageViews()).toEqual([expect.objectContaining({ menu: '' })]));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['Opener', 'MyTab']);
+  });
+
+  test('a sign-on query that fails opens nothing; the failure is the only word', async () => {
+    await openTab('Personal', 'sales');
+    await backoffice.fault('readadmin/api/Login/GetWdkQueryString', 'html500');
+    await fireEvent.press(screen.getByText('Telvoria'));
+    await waitFor(() => expect(ToastQueue.current()).toBe('网络连接错误'));
+    expect(linkingFake.opened).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { navigateByName } from '../app/routeParams';
 import { PageTracker } from '../core/PageTracker';
+import { gotoWdkTraining } from './training';
 
 /** The action key of the training sign-on, in place of a route name. */
 export const TRAIN = 'train';
@@ -100,6 +101,7 @@ export const LOGOUT_ROW = {
 export function onMenuEntry(entry: { page: string }): void {
   if (entry.page === TRAIN) {
     PageTracker.sendPV('Telvoria');
+    void gotoWdkTraining();
     return;
   }
   if (entry.page !== '') navigateByName(entry.page);

@@ -1,9 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { globalColor } from '../../core/CommonStyles';
 import { silenceSerializableWarning } from '../../testing/openScreen';
-import { renderScreen } from '../../testing/renderScreen';
+import { openTab } from '../../testing/openTab';
 
 beforeAll(silenceSerializableWarning);
 afterAll(() => jest.restoreAllMocks());
@@ -18,8 +18,7 @@ describe('Guide tab', () => {
     'at %i wide: the title without a back arrow, five tiles in order, two a row, and the square picture',
     async (width) => {
       jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 640, scale: 2, fontScale: 1 });
-      await renderScreen('MyTab', undefined, { as: 'store' });
-      await fireEvent.press(screen.getByTestId('tab-Guide'));
+      await openTab('Guide', 'store');
 
       const titles = screen.getAllByTestId('MyHeader.middle').map((title) => within(title).queryByText(/./));
       expect(titles.map((title) => title?.props.children)).toContain('导购');

@@ -15,7 +15,7 @@ import { eventBus } from '../../platform/eventBus';
 import { push } from '../../platform/push';
 import type { PushFake } from '../../platform/push/fake';
 import { silenceSerializableWarning } from '../../testing/openScreen';
-import { renderScreen } from '../../testing/renderScreen';
+import { openTab } from '../../testing/openTab';
 
 const store = deviceStore as DeviceStoreFake;
 const pushFake = push as PushFake;
@@ -27,11 +27,7 @@ afterEach(() => {
   ToastQueue.reset();
 });
 
-async function openPersonal(as: 'sales' | 'store' | 'admin') {
-  const rendered = await renderScreen('MyTab', undefined, { as });
-  await fireEvent.press(screen.getByTestId('tab-Personal'));
-  return rendered;
-}
+const openPersonal = (as: 'sales' | 'store' | 'admin') => openTab('Personal', as);
 
 const toasts = () => ToastQueue.pending();
 
