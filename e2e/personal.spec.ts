@@ -148,7 +148,8 @@ test('the Product tab asks for the new organisation when it is next shown, not a
   await page.getByTestId('Personal.org').selectOption({ label: '华南销售公司' });
   await page.getByTestId('tab-Home').click();
   await page.waitForTimeout(500);
-  expect(sent.filter((r) => /Product/.test(r.path))).toEqual([]);
+  // Home keeps what it shows too: nothing at all is asked until the Product tab is shown.
+  expect(sent).toEqual([]);
 
   await page.getByTestId('tab-Product').click();
   const groups = () =>
@@ -160,4 +161,20 @@ test('the Product tab asks for the new organisation when it is next shown, not a
   expect(groups()!.query.get('orgId')).toBe('15');
   expect(count()!.body).toMatchObject({ userId: 1002, organizationId: 15 });
   expect(list()!.body).toMatchObject({ pageIndex: 1, customerManagerId: 1002, organizationId: 15 });
+});
+
+test('"任务管理" and "销量分析" of the Personal grid open their screens, the second from its second page', async ({
+  page,
+  request,
+}) => {
+  await openAndLogin(page, request, 'sales', 'Sales@123');
+  await page.getByTestId('tab-Personal').click();
+  const title = (text: string) => page.getByTestId('MyHeader.middle').filter({ hasText: text });
+  for (const text of ['任务管理', '销量分析']) {
+    await page.getByTestId('Personal.grid').getByText(text, { exact: true }).click();
+    await expect(title(text)).toBeVisible();
+    await page.getByTestId('MyHeader.back').click();
+    await expect(title(text)).toHaveCount(0);
+    await expect(page.getByText('退出账号')).toBeVisible();
+  }
 });

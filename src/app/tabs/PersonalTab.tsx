@@ -101,7 +101,7 @@ export function PersonalTab() {
             </View>
           </View>
         </ImageBackground>
-        <View style={[styles.card, { width: width - 20 }]}>
+        <View testID="Personal.grid" style={[styles.card, { width: width - 20 }]}>
           <PageGrid GridData={menu} onPress={onGridItemClick} gridWidth={width - 20} rowSize={4} />
         </View>
         <View style={styles.rows}>
