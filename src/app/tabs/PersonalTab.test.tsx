@@ -15,7 +15,7 @@ import { eventBus } from '../../platform/eventBus';
 import { push } from '../../platform/push';
 import type { PushFake } from '../../platform/push/fake';
 import { silenceSerializableWarning } from '../../testing/openScreen';
-import { openTab } from '../../testing/openTab';
+import { openTab, settle } from '../../testing/openTab';
 
 const store = deviceStore as DeviceStoreFake;
 const pushFake = push as PushFake;
@@ -251,8 +251,11 @@ describe('Personal tab: logout', () => {
 
   test('the tab screens of the closing tab bar render on the cleared record without failing', async () => {
     const { login } = await openPersonal('sales');
-    await fireEvent.press(screen.getByTestId('tab-Guide'));
-    await fireEvent.press(screen.getByTestId('tab-Personal'));
+    // Every tab screen built so far is mounted.
+    for (const tab of ['Product', 'Customer', 'Guide', 'Personal']) {
+      await fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      await settle();
+    }
     const errors = jest.spyOn(console, 'error');
     // Logout's reset is taken, but the closing screens render once more after the record is gone.
     jest.spyOn(NavigationService, 'resetToLogin').mockReturnValue(true);
@@ -260,6 +263,7 @@ describe('Personal tab: logout', () => {
     await fireEvent.press(screen.getByText('确认'));
     expect(Global.LoginResult).toBeNull();
     await act(async () => Dimensions.set({ window: { width: 400, height: 700, scale: 2, fontScale: 2 } }));
+    await settle();
 
     expect(screen.queryByText(login!.userName)).toBeNull();
     expect(screen.getByTestId('Personal.org').props.items).toEqual([]);
