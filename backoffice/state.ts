@@ -2,6 +2,8 @@
 // What the app changes stays changed until `/__test/reset` (or a restart) seeds it again.
 import { seedAuth } from './fixtures/auth';
 import { seedMessages } from './fixtures/messages';
+import { seedTasks } from './fixtures/tasks';
+import { seedLibraries } from './fixtures/workbench';
 import { seedStandCost } from './fixtures/standcost';
 import { seedWorkflow } from './fixtures/workflow';
 import { seedOrders } from './fixtures/orders';
@@ -50,6 +52,10 @@ function seed() {
     retailCreated: new Set<string>(),
     /** Page-view reports as they arrived, oldest first. */
     pageViews: [] as PageViewRecord[],
+    /** Each user's function-app library (catalogue ids in order); the app editor saves it. */
+    libraries: seedLibraries(),
+    /** Sales-target tasks; the app only reads them. */
+    tasks: seedTasks(),
     /** Favourites and the suggested orders created. */
     ordering: seedOrdering(),
     /** Suggested orders of both kinds with their details, and the freight bills. */

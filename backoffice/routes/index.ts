@@ -10,6 +10,9 @@ import { registerControls } from './controls';
 import { registerCruiseApi } from './CruiseApi';
 import { registerDocumentStore } from './documentStore';
 import { registerOrderApi } from './OrderApi';
+import { registerOrderDataAnalysisApi } from './OrderDataAnalysisApi';
+import { registerPersonalCenterApi } from './PersonalCenterApi';
+import { registerTaskManagementApi } from './TaskManagementApi';
 import { registerProductApi } from './ProductApi';
 import { registerRetailApi } from './RetailApi';
 import { registerStandcost } from './standcost';
@@ -26,6 +29,9 @@ export const routeModules: RouteModule[] = [
   registerDatareport,
   registerDocumentStore,
   registerRetailApi,
+  registerPersonalCenterApi,
+  registerTaskManagementApi,
+  registerOrderDataAnalysisApi,
   registerWorkflow,
   registerStandcost,
   registerStandcostLookups,

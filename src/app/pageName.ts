@@ -35,7 +35,7 @@ export const screenFolders = {
   patrol: folderOf(afterLogin, 'patrol'),
 };
 
-const { tabBar, shared, ordering, retail, standcost, patrol } = screenFolders;
+const { tabBar, shared, ordering, workbench, retail, standcost, patrol } = screenFolders;
 
 export const pageName = {
   LoginPage,
@@ -44,6 +44,10 @@ export const pageName = {
   AttachViewPage: shared.screen('AttachViewPage'),
   BarcodeScanPage: shared.screen('BarcodeScanPage'),
   ChooseAddressPage: shared.screen('ChooseAddressPage'),
+  FunctionAppEditPage: workbench.screen('FunctionAppEditPage'),
+  TaskManagementPage: workbench.screen('TaskManagementPage'),
+  SalesPage: workbench.screen('SalesPage'),
+  SaleListPage: workbench.screen('SaleListPage'),
   CostApplyOrderListPage: standcost.screen('CostApplyOrderListPage'),
   CostApplyOrderListQueryPage: standcost.screen('CostApplyOrderListQueryPage'),
   CheckApplyOrderListPage: standcost.screen('CheckApplyOrderListPage'),
