@@ -2,26 +2,19 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
-import { eventBus } from '../platform/eventBus';
 import { backoffice } from '../testing/backoffice';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
+import { favorEventsPerTest } from './testFavorEvents';
 
 // The favourites of sales in its first organisation (six products), against the development back office.
 const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
 const REMOVE = '/writeorder/api/ProductFavorites/RemoveUserFavoritesProduct';
 
-let events: unknown[] = [];
-let subscription: { remove(): void } | null = null;
+const events = favorEventsPerTest();
 
 beforeAll(silenceSerializableWarning);
-beforeEach(async () => {
-  toast.mockClear();
-  await backoffice.reset();
-  events = [];
-  subscription = eventBus.addListener('event_favor_change', (p) => events.push(p));
-});
-afterEach(() => subscription?.remove());
+beforeEach(() => toast.mockClear());
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));

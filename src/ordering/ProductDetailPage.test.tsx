@@ -3,26 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Global } from '../core/Global';
 import { NavigationService } from '../core/NavigationService';
 import { Utils } from '../core/Utils';
-import { eventBus } from '../platform/eventBus';
 import { backoffice } from '../testing/backoffice';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
+import { favorEventsPerTest } from './testFavorEvents';
 
 // Product detail as sales, against the development back office.
 const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
 const DETAIL = '/readbasic/api/Product/GetDetail';
 
-let events: unknown[] = [];
-let subscription: { remove(): void } | null = null;
+const events = favorEventsPerTest();
 
 beforeAll(silenceSerializableWarning);
-beforeEach(async () => {
-  toast.mockClear();
-  await backoffice.reset();
-  events = [];
-  subscription = eventBus.addListener('event_favor_change', (p) => events.push(p));
-});
-afterEach(() => subscription?.remove());
+beforeEach(() => toast.mockClear());
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const back = () => fireEvent.press(screen.getByTestId('MyHeader.back'));

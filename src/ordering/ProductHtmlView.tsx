@@ -8,12 +8,13 @@ import {
   type CustomBlockRenderer,
 } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { VideoPlayer } from '../platform/videoPlayer';
 
 const noPic: ImageSourcePropType = require('../assets/image/noPic.png');
 
+const PADDING = 10;
 const IGNORED_STYLES: ('fontFamily' | 'display')[] = ['fontFamily', 'display'];
 const elementModels = {
   video: HTMLElementModel.fromCustomModel({ tagName: 'video', contentModel: HTMLContentModel.block }),
@@ -26,7 +27,8 @@ export interface ProductHtmlViewProps {
 }
 
 function ProductHtml({ html, cover }: ProductHtmlViewProps) {
-  const { width } = useWindowDimensions();
+  // The panel's padding on either side.
+  const width = useWindowDimensions().width - 2 * PADDING;
   const renderers = useMemo(() => {
     const video: CustomBlockRenderer = ({ tnode }) => {
       const src = tnode.attributes.src;
@@ -45,15 +47,21 @@ function ProductHtml({ html, cover }: ProductHtmlViewProps) {
   }, [cover, width]);
   const source = useMemo(() => ({ html }), [html]);
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      ignoredStyles={IGNORED_STYLES}
-      customHTMLElementModels={elementModels}
-      renderers={renderers}
-    />
+    <View style={styles.panel}>
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        ignoredStyles={IGNORED_STYLES}
+        customHTMLElementModels={elementModels}
+        renderers={renderers}
+      />
+    </View>
   );
 }
 
 // The description is kept built while the other panel shows; it redraws only for new content.
 export const ProductHtmlView = memo(ProductHtml);
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: 'white', padding: PADDING },
+});
