@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/routeParams';
-import { AppAlert } from '../components/AppAlert';
 import { CheckBox } from '../components/CheckBox';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -15,6 +14,7 @@ import { PageTracker } from '../core/PageTracker';
 import { useSubmitGuard } from '../core/submitGuard';
 import { usePagedList } from '../core/usePagedList';
 import { Utils } from '../core/Utils';
+import { confirmOnce } from './confirmOnce';
 import { ProductApi, type FavoriteRow, type Id } from './ProductApi';
 import { ProductRow } from './ProductRow';
 
@@ -76,33 +76,29 @@ export function MyFavoritePage() {
 
   const deleteProduct = useCallback(
     (productId: Id) =>
-      AppAlert.confirm('提示', '确认要取消收藏吗？', () =>
-        guard(async () => {
-          const answer = await ProductApi.removeFavorite({ userId: userId(), productIdList: [productId] });
-          if (!answer.isSuccess) return;
-          removed([productId]);
-          updateRows((rows) => rows.filter((r) => !sameId(r.productId, productId)));
-        }),
-      ),
+      confirmOnce(guard, '确认要取消收藏吗？', async () => {
+        const answer = await ProductApi.removeFavorite({ userId: userId(), productIdList: [productId] });
+        if (!answer.isSuccess) return;
+        removed([productId]);
+        updateRows((rows) => rows.filter((r) => !sameId(r.productId, productId)));
+      }),
     [guard, updateRows],
   );
 
   const deleteProductList = () =>
-    AppAlert.confirm('提示', '确认要取消收藏选中的产品吗？', () =>
-      guard(async () => {
-        const ids = list.rows.filter((r) => r.isCheck).map((r) => r.productId);
-        if (ids.length === 0) {
-          Utils.toast('请选择要取消收藏的产品');
-          return;
-        }
-        const answer = await ProductApi.removeFavorite({ userId: userId(), productIdList: ids });
-        if (!answer.isSuccess) return;
-        removed(ids);
-        // removeCheckedItem: the rows left unchecked stay.
-        updateRows((rows) => rows.filter((r) => !r.isCheck));
-        setCheckAll(false);
-      }),
-    );
+    confirmOnce(guard, '确认要取消收藏选中的产品吗？', async () => {
+      const ids = list.rows.filter((r) => r.isCheck).map((r) => r.productId);
+      if (ids.length === 0) {
+        Utils.toast('请选择要取消收藏的产品');
+        return;
+      }
+      const answer = await ProductApi.removeFavorite({ userId: userId(), productIdList: ids });
+      if (!answer.isSuccess) return;
+      removed(ids);
+      // removeCheckedItem: the rows left unchecked stay.
+      updateRows((rows) => rows.filter((r) => !r.isCheck));
+      setCheckAll(false);
+    });
 
   const gotoDetail = useCallback(
     (productId: Id) => navigation.navigate('ProductDetailPage', { productId, callBack: loadData }),

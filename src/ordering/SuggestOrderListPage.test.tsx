@@ -61,12 +61,14 @@ test('the first batch: both kinds at once, newest first, the badge from the coun
   expect(screen.getByText('YF202612030003')).toBeTruthy();
 });
 
-test('voiding asks first, then removes the order and asks the count again', async () => {
+test('voiding asks first, then removes the order and asks the count again; a second press asks nothing', async () => {
   await open();
+  await fireEvent.press(screen.getAllByRole('button', { name: '作废' })[0]);
   await fireEvent.press(screen.getAllByRole('button', { name: '作废' })[0]);
   expect(screen.getByTestId('AppAlert')).toHaveTextContent('提示确认作废？取消确认');
   await pressAlert('确认');
   await waitFor(() => expect(toast).toHaveBeenCalledWith('作废成功'));
+  expect(screen.queryByTestId('AppAlert')).toBeNull();
   await waitFor(() => expect(shown()[0]).toBe('1-SO202612010102'));
   expect(await bodies('/writeorder/api/SoOrderDelete/DeleteSuggestOrder')).toEqual([['SO202612010101']]);
   await waitFor(() => expect(screen.getByTestId('TabLabel.badge.0')).toHaveTextContent('15'));

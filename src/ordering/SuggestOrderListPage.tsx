@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../app/routeParams';
-import { AppAlert } from '../components/AppAlert';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { TabLabel } from '../components/TabLabel';
@@ -16,6 +15,7 @@ import { PageTracker } from '../core/PageTracker';
 import { useSubmitGuard } from '../core/submitGuard';
 import { usePagedList } from '../core/usePagedList';
 import { Utils } from '../core/Utils';
+import { confirmOnce } from './confirmOnce';
 import { OrderApi } from './OrderApi';
 import type { Id } from './ProductApi';
 import { SuggestOrderItem } from './SuggestOrderItem';
@@ -137,17 +137,15 @@ export function SuggestOrderListPage() {
 
   const cancelOrder = useCallback(
     (row: SuggestRow) =>
-      AppAlert.confirm('提示', '确认作废？', () =>
-        guard(async () => {
-          const answer =
-            row.suggType === 1
-              ? await OrderApi.cancelSuggestOrder([row.soMasterId])
-              : await OrderApi.cancelCustomizeOrder(row.id);
-          if (!answer.isSuccess) return;
-          Utils.toast('作废成功');
-          refreshData();
-        }),
-      ),
+      confirmOnce(guard, '确认作废？', async () => {
+        const answer =
+          row.suggType === 1
+            ? await OrderApi.cancelSuggestOrder([row.soMasterId])
+            : await OrderApi.cancelCustomizeOrder(row.id);
+        if (!answer.isSuccess) return;
+        Utils.toast('作废成功');
+        refreshData();
+      }),
     [guard, refreshData],
   );
 
