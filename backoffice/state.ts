@@ -1,6 +1,7 @@
 // In-memory state of the development back office, built from the fixture modules.
 // What the app changes stays changed until `/__test/reset` (or a restart) seeds it again.
 import { seedAuth } from './fixtures/auth';
+import { seedWarnings } from './fixtures/customers';
 import { seedMessages } from './fixtures/messages';
 
 export interface StoredUpload {
@@ -31,6 +32,8 @@ function seed() {
     messages: seedMessages(),
     /** Page-view reports as they arrived, oldest first. */
     pageViews: [] as PageViewRecord[],
+    /** Open order warnings of the customers; handling one removes it. */
+    customerWarnings: seedWarnings(),
     /** Switches the test controls flip. */
     switches: { upgradeForced: false },
   };

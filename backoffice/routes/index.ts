@@ -7,7 +7,9 @@ import { registerReadadmin } from './BasicApi/readadmin';
 import { registerReadbasic } from './BasicApi/readbasic';
 import { registerReconsitution } from './BasicApi/reconsitution';
 import { registerControls } from './controls';
+import { registerCustomerApi } from './CustomerApi';
 import { registerDocumentStore } from './documentStore';
+import { registerOrderDataAnalysisApi } from './OrderDataAnalysisApi';
 import { registerRetailApi } from './RetailApi';
 
 export const routeModules: RouteModule[] = [
@@ -19,4 +21,6 @@ export const routeModules: RouteModule[] = [
   registerDatareport,
   registerDocumentStore,
   registerRetailApi,
+  registerCustomerApi,
+  registerOrderDataAnalysisApi,
 ];
