@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Base64 } from '../core/Base64';
 import { BasicApi } from '../core/BasicApi';
 import { Config } from '../core/Config';
+import { Global } from '../core/Global';
 import type { Envelope } from '../core/Http';
 import { LOGIN_INFO_KEY } from '../core/rememberedLogin';
 import { Session } from '../core/Session';
@@ -42,7 +43,7 @@ beforeEach(() => {
   splashScreen.reset();
   config.nameEx = '';
   toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
-  loginSuccess = jest.spyOn(Session, 'loginSuccess').mockResolvedValue(undefined);
+  loginSuccess = jest.spyOn(Session, 'loginSuccess').mockResolvedValue(true);
 });
 
 afterEach(() => {
@@ -287,6 +288,7 @@ describe('account login', () => {
     let storedAtLogin: [string | undefined, string | undefined] | null = null;
     loginSuccess.mockImplementation(async () => {
       storedAtLogin = [deviceStore.items.get(LOGIN_INFO_KEY), credentialStore.passwords.get(LOGIN_INFO_KEY)];
+      return true;
     });
     await openLogin();
     await type('login-account', sales.loginName);
@@ -465,5 +467,99 @@ describe('SMS countdown', () => {
     await act(async () => appState.change('active'));
 
     expect(smsButtonText()).toBe('发送验证码(60秒)');
+  });
+});
+
+describe('one submit at a time', () => {
+  const pressFive = async (testID: string) => {
+    for (let i = 0; i < 5; i += 1) await press(testID);
+  };
+
+  test('five presses of "登录" while the account login is on its way send one login', async () => {
+    await backoffice.fault('/readadmin/api/Login/Account', 'delay', 300);
+    await backoffice.clearRequests();
+    await openLogin();
+    await type('login-account', sales.loginName);
+    await type('login-password', sales.password);
+    await type('login-captcha', await captchaText());
+
+    await pressFive('login-submit');
+
+    await waitFor(() => expect(loginSuccess).toHaveBeenCalledTimes(1));
+    expect(await backoffice.requests('/readadmin/api/Login/Account')).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('the guard holds until the session has finished, then lets a new attempt through', async () => {
+    let finish: (opened: boolean) => void = () => undefined;
+    loginSuccess.mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    const request = jest.spyOn(BasicApi, 'loginByPhone').mockResolvedValue(ok({ token: 't' }) as never);
+    await openLogin();
+    await press('login-tab-phone');
+    await type('login-phone', sales.phone);
+    await type('login-sms-code', '1234');
+
+    await pressFive('login-submit');
+    expect(request).toHaveBeenCalledTimes(1);
+    // Still fetching the organisations: a press now would log in a second time.
+    await press('login-submit');
+    expect(request).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish(false));
+    await press('login-submit');
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  test('five presses of the SMS button send one SMS and start one countdown', async () => {
+    await backoffice.fault('/readadmin/api/Login/Captcha/Phone', 'delay', 300);
+    await backoffice.clearRequests();
+    await openLogin();
+    await press('login-tab-phone');
+    await type('login-phone', sales.phone);
+
+    await pressFive('login-send-sms');
+
+    await waitFor(() => expect(toasts()).toEqual(['验证码短信发送成功']));
+    expect(await backoffice.requests('/readadmin/api/Login/Captcha/Phone')).toHaveLength(1);
+  });
+});
+
+describe('the captcha after a login that ends on this screen', () => {
+  test('after "获取财务组织失败" a new picture is drawn and the next login succeeds', async () => {
+    loginSuccess.mockRestore();
+    await backoffice.fault('/readbasic/api/Operator/GetUserOrgsByUserId', 'html500');
+    await openLogin();
+    const firstPicture = captchaUri();
+    await type('login-account', sales.loginName);
+    await type('login-password', sales.password);
+    await type('login-captcha', await captchaText());
+
+    await press('login-submit');
+    await waitFor(() => expect(toasts()).toContain('获取财务组织失败'));
+    await waitFor(() => expect(captchaUri()).not.toBe(firstPicture));
+
+    await type('login-captcha', await captchaText());
+    await press('login-submit');
+    await waitFor(() => expect(Global.LoginResult?.currentOrgId).toBeDefined());
+    expect(toasts()).not.toContain('验证码错误');
+    expect(toasts().filter((t) => t === '获取财务组织失败')).toHaveLength(1);
+    Global.LoginResult = null;
+  });
+
+  test.each<[string, boolean, boolean]>([
+    ['opens the tab bar: the picture stays', true, false],
+    ['stops on this screen: a new picture', false, true],
+  ])('a session that %s', async (_case, opened, renewed) => {
+    loginSuccess.mockResolvedValue(opened);
+    jest.spyOn(BasicApi, 'loginByAccount').mockResolvedValue(ok({ token: 't' }) as never);
+    await openLogin();
+    const firstPicture = captchaUri();
+    await type('login-account', 'a');
+    await type('login-password', 'b');
+    await type('login-captcha', 'c');
+    await press('login-submit');
+    await waitFor(() => expect(loginSuccess).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(captchaUri() !== firstPicture).toBe(renewed);
   });
 });

@@ -17,10 +17,11 @@ import {
 
 import { BasicApi } from '../core/BasicApi';
 import { globalColor, screenStyles } from '../core/CommonStyles';
+import { runChecks } from '../core/checks';
 import { Config } from '../core/Config';
-import { percentEncode } from '../core/Http';
 import { readRememberedLogin, writeRememberedLogin } from '../core/rememberedLogin';
 import { Session } from '../core/Session';
+import { useSubmitGuard } from '../core/submitGuard';
 import { Utils } from '../core/Utils';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { splashScreen } from '../platform/splashScreen';
@@ -32,15 +33,6 @@ type Mode = 0 | 1;
 
 /** Seconds before another SMS code may be asked for. */
 export const SMS_COUNTDOWN = 60;
-
-export function captchaAddress(captchaKey: string): string {
-  return `${Config.serviceAddr}readadmin/api/Login/Captcha/Graphics?key=${percentEncode(captchaKey)}`;
-}
-
-/** The first failing check's text, or null when every check passes; checks run in order. */
-function firstFailure(checks: readonly [failed: boolean, text: string][]): string | null {
-  return checks.find(([failed]) => failed)?.[1] ?? null;
-}
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -119,44 +111,65 @@ export function LoginPage() {
   }, [onAppStateChange, stopCountdown]);
 
   const refreshCaptcha = () => setCaptchaKey(Utils.genGUID());
+  // One submit at a time on this screen, whether pressed, clicked or entered: the extra presses
+  // would send the login (or the SMS) again while the first is on its way.
+  const guard = useSubmitGuard();
 
   const sendSMS = async () => {
-    const failure = firstFailure([
-      [phone === '', '请输入手机号'],
-      [!Utils.isMobilePhone(phone), '手机号格式不正确'],
-    ]);
-    if (failure) return Utils.toast(failure);
+    if (
+      !runChecks([
+        [phone === '', '请输入手机号'],
+        [!Utils.isMobilePhone(phone), '手机号格式不正确'],
+      ])
+    )
+      return;
     const answer = await BasicApi.sendLoginSMS(phone);
     if (!answer.isSuccess || !mounted.current) return;
     Utils.toast('验证码短信发送成功');
     countdown.start();
   };
 
-  const loginByAccount = async () => {
-    const failure = firstFailure([
-      [account === '', '请输入帐号'],
-      [password === '', '请输入密码'],
-      [captcha === '', '请输入验证码'],
-    ]);
-    if (failure) return Utils.toast(failure);
+  /** The account road; answers whether it opened the tab bar. */
+  const accountRoad = async (): Promise<boolean> => {
     const answer = await BasicApi.loginByAccount(account, password, captcha, captchaKey);
-    if (!answer.isSuccess) {
-      // The server spends a captcha on every attempt; the typed text stays for the user to correct.
-      if (mounted.current) refreshCaptcha();
-      return;
+    if (!answer.isSuccess) return false;
+    try {
+      await writeRememberedLogin(account, password);
+    } catch (error) {
+      console.log('The remembered login could not be written', error);
     }
-    await writeRememberedLogin(account, password);
-    void Session.loginSuccess(answer);
+    return Session.loginSuccess(answer);
+  };
+
+  const loginByAccount = async () => {
+    if (
+      !runChecks([
+        [account === '', '请输入帐号'],
+        [password === '', '请输入密码'],
+        [captcha === '', '请输入验证码'],
+      ])
+    )
+      return;
+    let opened = false;
+    try {
+      opened = await accountRoad();
+    } finally {
+      // The server spends the captcha on every attempt, also on a login whose later steps failed
+      // (the organisations): whenever the road ends here, a new picture. The typed text stays.
+      if (!opened && mounted.current) refreshCaptcha();
+    }
   };
 
   const loginByPhone = async () => {
-    const failure = firstFailure([
-      [phone === '', '请输入手机号'],
-      [smsCode === '', '请输入短信验证码'],
-    ]);
-    if (failure) return Utils.toast(failure);
+    if (
+      !runChecks([
+        [phone === '', '请输入手机号'],
+        [smsCode === '', '请输入短信验证码'],
+      ])
+    )
+      return;
     const answer = await BasicApi.loginByPhone(phone, smsCode);
-    if (answer.isSuccess) void Session.loginSuccess(answer);
+    if (answer.isSuccess) await Session.loginSuccess(answer);
   };
 
   const counting = countdown.seconds !== 0;
@@ -234,7 +247,7 @@ export function LoginPage() {
                 />
                 <View style={styles.captchaBox}>
                   <Image
-                    source={{ uri: captchaAddress(captchaKey) }}
+                    source={{ uri: BasicApi.captchaAddress(captchaKey) }}
                     style={styles.captchaImg}
                     onLoadStart={() => setImgLoading(true)}
                     onLoadEnd={() => setImgLoading(false)}
@@ -249,7 +262,12 @@ export function LoginPage() {
                     />
                   ) : null}
                 </View>
-                <Pressable onPress={refreshCaptcha} hitSlop={8} testID="login-refresh-captcha">
+                <Pressable
+                  onPress={refreshCaptcha}
+                  hitSlop={8}
+                  style={styles.fixed}
+                  testID="login-refresh-captcha"
+                >
                   <Text style={styles.refresh}>看不清</Text>
                 </Pressable>
               </View>
@@ -275,7 +293,7 @@ export function LoginPage() {
                 />
                 <Pressable
                   style={[styles.roundBtn, styles.smsBtn, counting && styles.smsBtnDisabled]}
-                  onPress={sendSMS}
+                  onPress={() => guard(sendSMS)}
                   disabled={counting}
                   accessibilityRole="button"
                   accessibilityState={{ disabled: counting }}
@@ -291,7 +309,7 @@ export function LoginPage() {
 
           <Pressable
             style={styles.loginBtn}
-            onPress={mode === 0 ? loginByAccount : loginByPhone}
+            onPress={() => guard(mode === 0 ? loginByAccount : loginByPhone)}
             accessibilityRole="button"
             testID="login-submit"
           >
@@ -353,7 +371,10 @@ const styles = screenStyles({
   caretHidden: { opacity: 0 },
   form: { paddingHorizontal: 30, paddingTop: 30 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
+  // An input beside a fixed part takes what is left, down to nothing: a browser's input would
+  // otherwise keep its own width and push the captcha or the SMS button off a narrow screen.
+  grow: { flex: 1, minWidth: 0 },
+  fixed: { flexShrink: 0 },
   input: {
     height: INPUT_HEIGHT,
     borderRadius: INPUT_HEIGHT / 2,
@@ -361,11 +382,19 @@ const styles = screenStyles({
     paddingHorizontal: 16,
     marginBottom: 16,
   },
-  captchaBox: { width: 100, height: 40, marginLeft: 10, marginBottom: 16, justifyContent: 'center' },
+  captchaBox: {
+    width: 100,
+    height: 40,
+    flexShrink: 0,
+    marginLeft: 10,
+    marginBottom: 16,
+    justifyContent: 'center',
+  },
   captchaImg: { width: 100, height: 40 },
   captchaSpinner: { position: 'absolute', alignSelf: 'center' },
   refresh: { color: 'gray', fontSize: 13, marginLeft: 10, marginBottom: 16 },
   smsBtn: {
+    flexShrink: 0,
     marginLeft: 10,
     marginBottom: 16,
     height: INPUT_HEIGHT,

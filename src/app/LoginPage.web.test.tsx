@@ -65,7 +65,7 @@ test('an account login in the browser remembers the account only and opens the s
   const record: LoginRecord = { token: 't', userId: sales.userId, userName: '张销售', loginName: 'sales' };
   const answer = { isSuccess: true, data: record, message: '' };
   const request = jest.spyOn(BasicApi, 'loginByAccount').mockResolvedValue(answer);
-  const loginSuccess = jest.spyOn(Session, 'loginSuccess').mockResolvedValue(undefined);
+  const loginSuccess = jest.spyOn(Session, 'loginSuccess').mockResolvedValue(true);
   await act(async () => root.render(<LoginPage />));
   const picture = byTestId('login-captcha-image').querySelector('img')?.getAttribute('src') ?? '';
   const prefix = `${Config.serviceAddr}readadmin/api/Login/Captcha/Graphics?key=`;

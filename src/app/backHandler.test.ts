@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { Busy } from '../core/Busy';
 import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
 import { hardwareBack } from '../platform/hardwareBack';
@@ -31,7 +32,6 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-08-28T09:00:00Z') });
   exitApp.mockClear();
   toast.mockClear();
-  Global.IsFetching = false;
 });
 
 afterEach(() => jest.useRealTimers());
@@ -80,7 +80,8 @@ describe('the exit rule', () => {
   });
 
   test('while a request with the overlay runs, presses are swallowed on any screen', () => {
-    Global.IsFetching = true;
+    const release = Busy.hold();
+    expect(Global.IsFetching).toBe(true);
     for (const state of [loginOnly, tabsOnHome]) {
       const onBack = createBackHandler(() => state);
       expect(onBack()).toBe(true);
@@ -88,6 +89,8 @@ describe('the exit rule', () => {
     }
     expect(toast).not.toHaveBeenCalled();
     expect(exitApp).not.toHaveBeenCalled();
+    release();
+    expect(Global.IsFetching).toBe(false);
   });
 
   test('with two routes on the stack the press is left to the navigators', () => {

@@ -4,7 +4,17 @@ import { Global, type LoginResult } from '../core/Global';
 import { linking } from '../platform/linking';
 import { handlePushEvent, openMessage } from './pushHandler';
 
-jest.mock('../core/BasicApi', () => ({ BasicApi: { readMessage: jest.fn(), getH5TokenKey: jest.fn() } }));
+// The two requests are faked; the page's address is the module's own.
+jest.mock('../core/BasicApi', () => {
+  const { BasicApi: actual } = jest.requireActual<typeof import('../core/BasicApi')>('../core/BasicApi');
+  return {
+    BasicApi: {
+      readMessage: jest.fn(),
+      getH5TokenKey: jest.fn(),
+      priceChangeAddress: actual.priceChangeAddress,
+    },
+  };
+});
 jest.mock('../platform/linking', () => ({
   linking: { openURL: jest.fn(), getInitialURL: jest.fn(), addListener: jest.fn() },
 }));

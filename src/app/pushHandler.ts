@@ -1,9 +1,7 @@
 // What an opened push notification does. Only an opened notification, while someone is logged in,
 // counts: it marks its message read and, for a price change (type 9), opens the price-change page.
 import { BasicApi } from '../core/BasicApi';
-import { Config } from '../core/Config';
 import { Global } from '../core/Global';
-import { encodeQueryValue } from '../core/Http';
 import { linking } from '../platform/linking';
 import type { PushEvent } from '../platform/push';
 
@@ -34,14 +32,8 @@ export async function openMessage(type: PushExtras['Type'], businessNumber: Push
   const answer = await BasicApi.getH5TokenKey();
   // A failed token request has been toasted; the notification stays handled without a page.
   if (!answer.isSuccess) return;
-  const address =
-    Config.priceUrl +
-    '?id=' +
-    encodeQueryValue(businessNumber) +
-    '&tokenKey=' +
-    encodeQueryValue(answer.data);
   try {
-    await linking.openURL(address);
+    await linking.openURL(BasicApi.priceChangeAddress(businessNumber, answer.data));
   } catch (error) {
     console.log('The price-change page could not be opened', error);
   }

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { globalColor } from '../core/CommonStyles';
+
 export interface ActionSheetConfig {
   title?: string;
   options: string[];
@@ -139,6 +141,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#DDDDDD',
   },
   rowPressed: { backgroundColor: '#F0F0F0' },
-  rowTxt: { fontSize: 16, color: '#2A75EF' },
+  rowTxt: { fontSize: 16, color: globalColor },
   cancelTxt: { fontWeight: 'bold' },
 });

@@ -65,3 +65,52 @@ describe('AppAlert', () => {
     expect(AppAlert.current()).toBeNull();
   });
 });
+
+describe('confirmations', () => {
+  beforeEach(async () => {
+    await render(<AppAlertHost />);
+  });
+
+  test('confirm: "提示"-style title and message, "取消" then "确认"; only "确认" runs the action', async () => {
+    const onOk = jest.fn();
+    await act(() => AppAlert.confirm('提示', '确认要退出登录吗？', onOk));
+    expect(screen.getByTestId('AppAlert')).toHaveTextContent('提示确认要退出登录吗？取消确认');
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['取消', '确认']);
+
+    await pressButton('取消');
+    expect(onOk).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('AppAlert')).toBeNull();
+
+    await act(() => AppAlert.confirm('提示', '确认要退出登录吗？', onOk));
+    await pressButton('确认');
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, Parameters<typeof AppAlert.confirmWith>[0], string[], string]>([
+    ['the defaults', { message: '确认作废该订单？', onOk: () => undefined }, ['取消', '确认'], '提示'],
+    [
+      "an action's own texts",
+      {
+        title: '运费确认',
+        message: '运费 20.00 元',
+        okText: '确定',
+        cancelText: '返回',
+        onOk: () => undefined,
+      },
+      ['返回', '确定'],
+      '运费确认',
+    ],
+  ])('confirmWith with %s', async (_case, options, buttons, title) => {
+    const onOk = jest.fn();
+    const onCancel = jest.fn();
+    await act(() => AppAlert.confirmWith({ ...options, onOk, onCancel }));
+    expect(screen.getByTestId('AppAlert')).toHaveTextContent(new RegExp(`^${title}`));
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(buttons);
+
+    await pressButton(buttons[0]);
+    expect([onCancel.mock.calls.length, onOk.mock.calls.length]).toEqual([1, 0]);
+    await act(() => AppAlert.confirmWith({ ...options, onOk, onCancel }));
+    await pressButton(buttons[1]);
+    expect([onCancel.mock.calls.length, onOk.mock.calls.length]).toEqual([1, 1]);
+  });
+});

@@ -47,6 +47,20 @@ function press(entry: AlertEntry, button: AlertButton): void {
   button.onPress?.();
 }
 
+/** The texts and handlers of a confirmation; the house defaults are "提示", "取消" and "确认". */
+export interface ConfirmOptions {
+  title?: string;
+  message?: string;
+  okText?: string;
+  cancelText?: string;
+  onOk: () => void;
+  onCancel?: () => void;
+}
+
+export const CONFIRM_TITLE = '提示';
+export const CONFIRM_CANCEL = '取消';
+export const CONFIRM_OK = '确认';
+
 export const AppAlert = {
   alert(title: string, message?: string, buttons?: AlertButton[]): void {
     const entry: AlertEntry = {
@@ -57,6 +71,26 @@ export const AppAlert = {
     };
     nextId += 1;
     setQueue([...queue, entry]);
+  },
+
+  /** Asks before an action: only the ok button ("确认") runs it. */
+  confirm(title: string, message: string, onOk: () => void): void {
+    AppAlert.confirmWith({ title, message, onOk });
+  },
+
+  /** A confirmation with the action's own texts; cancel first, as on the platforms' alerts. */
+  confirmWith({
+    title = CONFIRM_TITLE,
+    message,
+    okText = CONFIRM_OK,
+    cancelText = CONFIRM_CANCEL,
+    onOk,
+    onCancel,
+  }: ConfirmOptions): void {
+    AppAlert.alert(title, message, [
+      { text: cancelText, style: 'cancel', onPress: onCancel },
+      { text: okText, onPress: onOk },
+    ]);
   },
 
   /** The title of the alert on screen, or null. */

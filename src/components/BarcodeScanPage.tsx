@@ -65,7 +65,7 @@ export function BarcodeScanPage() {
   return (
     <View style={styles.page}>
       <MyHeader title="扫码" />
-      <BarcodeScannerView onCode={onCode}>
+      <BarcodeScannerView onCode={onCode} accentColor={globalColor}>
         <ScannerFrame />
       </BarcodeScannerView>
     </View>

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { globalColor } from '../core/CommonStyles';
+
 export interface CounterProps {
   /** The count to show; a changed value resets the count. */
   init?: number | string;
@@ -174,12 +176,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#2A75EF',
+    borderColor: globalColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cancel: { backgroundColor: '#FFFFFF' },
-  confirm: { backgroundColor: '#2A75EF' },
-  cancelText: { fontSize: 14, color: '#2A75EF' },
+  confirm: { backgroundColor: globalColor },
+  cancelText: { fontSize: 14, color: globalColor },
   confirmText: { fontSize: 14, color: '#FFFFFF' },
 });

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonStyles } from '../core/CommonStyles';
+import { CommonStyles, globalColor } from '../core/CommonStyles';
 
 /** What a choice's value may be. */
 export type ItemValue = number | string | object;
@@ -150,7 +150,7 @@ function IosPicker<T>({
               style={styles.back}
               onPress={() => setOpen(false)}
             >
-              <Ionicons name="chevron-back" size={20} color="#2A75EF" />
+              <Ionicons name="chevron-back" size={20} color={globalColor} />
               <Text style={styles.backTxt}>{headerBackButtonText}</Text>
             </Pressable>
             <Text style={styles.title} numberOfLines={1}>
@@ -168,7 +168,7 @@ function IosPicker<T>({
                 onPress={() => choose(index)}
               >
                 <Text style={[styles.choiceTxt, textStyle, itemStyle]}>{item.label}</Text>
-                {item === chosen ? <Ionicons name="checkmark" size={18} color="#2A75EF" /> : null}
+                {item === chosen ? <Ionicons name="checkmark" size={18} color={globalColor} /> : null}
               </Pressable>
             )}
           />
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  backTxt: { fontSize: 16, color: '#2A75EF' },
+  backTxt: { fontSize: 16, color: globalColor },
   title: { textAlign: 'center', fontSize: 17, fontWeight: 'bold', marginHorizontal: 80 },
   choice: {
     minHeight: 48,

@@ -1,67 +1,39 @@
 // The shared loading overlay: a dimming layer over the whole screen with a spinner box, swallowing
-// every touch while shown. `RRCLoadingHost` is mounted once at the root; code that needs the overlay
-// for work in flight takes a hold through `Busy` rather than calling show and hide itself.
-import { useSyncExternalStore } from 'react';
+// every touch (and, in a browser, every key) while shown. Its state lives in `Busy`, the one owner
+// of the busy state; `RRCLoadingHost` is mounted once at the root and only draws it.
+import { useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-export interface LoadingOptions {
-  loadingBackgroundColor: string;
-  loadingViewStyle: { backgroundColor: string };
-}
+import { Busy, type LoadingOptions } from '../core/Busy';
+import { keyBlocker } from '../platform/keyBlocker';
 
-interface LoadingState {
-  visible: boolean;
-  options: LoadingOptions;
-}
+export type { LoadingOptions };
 
-let current: LoadingState = {
-  visible: false,
-  options: {
-    loadingBackgroundColor: 'rgba(0, 0, 0, 0.3)',
-    loadingViewStyle: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  },
-};
-const listeners = new Set<() => void>();
-
-function update(next: Partial<LoadingState>): void {
-  current = { ...current, ...next };
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const getSnapshot = () => current;
+// The overlay shown by hand (`show`/`hide`) is one more hold among the others.
+let manualRelease: (() => void) | null = null;
 
 export const RRCLoading = {
   setLoadingOptions(options: LoadingOptions): void {
-    update({
-      options: {
-        loadingBackgroundColor: options.loadingBackgroundColor,
-        loadingViewStyle: { backgroundColor: options.loadingViewStyle.backgroundColor },
-      },
-    });
+    Busy.setOptions(options);
   },
   show(): void {
-    if (!current.visible) update({ visible: true });
+    if (manualRelease === null) manualRelease = Busy.hold();
   },
   hide(): void {
-    if (current.visible) update({ visible: false });
+    manualRelease?.();
+    manualRelease = null;
   },
   isVisible(): boolean {
-    return current.visible;
+    return Busy.state().visible;
   },
   options(): LoadingOptions {
-    return current.options;
+    return Busy.state().options;
   },
 };
 
 export function RRCLoadingHost() {
-  const { visible, options } = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const { visible, options } = useSyncExternalStore(Busy.subscribe, Busy.state, Busy.state);
+  useEffect(() => (visible ? keyBlocker.block() : undefined), [visible]);
   if (!visible) return null;
   return (
     <View

@@ -5,7 +5,7 @@
 // and the envelope.
 import { Config } from './Config';
 import type { Organization, PermissionRecord } from './Global';
-import { Http, percentEncode, type Envelope, type UploadFile } from './Http';
+import { encodeQueryValue, Http, percentEncode, type Envelope, type UploadFile } from './Http';
 
 type Id = number | string;
 
@@ -129,6 +129,16 @@ export class BasicApi {
 
   static loginByOAToken(token: string): Promise<Envelope<LoginRecord>> {
     return Http.get<LoginRecord>(addr('readadmin/api/Login/LoginByOAToken'), { token });
+  }
+
+  /** The address of the captcha picture drawn for the key. */
+  static captchaAddress(captchaKey: string): string {
+    return `${addr('readadmin/api/Login/Captcha/Graphics')}?key=${percentEncode(captchaKey)}`;
+  }
+
+  /** The price-change page of a business number, opened with a token key from `getH5TokenKey`. */
+  static priceChangeAddress(businessNumber: unknown, tokenKey: unknown): string {
+    return `${Config.priceUrl}?id=${encodeQueryValue(businessNumber)}&tokenKey=${encodeQueryValue(tokenKey)}`;
   }
 
   static sendLoginSMS(phone: string): Promise<Envelope<unknown>> {

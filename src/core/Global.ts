@@ -1,4 +1,6 @@
 // The one mutable session record of the running app; every module reads and writes this instance.
+import { Busy } from './Busy';
+
 export interface Organization {
   id: number | string;
   name: string;
@@ -25,7 +27,8 @@ export interface GlobalRecord {
   FavorCount: number;
   Permission: PermissionRecord | null;
   HasStoreOrg: boolean;
-  IsFetching: boolean;
+  /** A request with the overlay (or the video upload) runs: read from the holds of `Busy`. */
+  readonly IsFetching: boolean;
 }
 
 export const Global: GlobalRecord = {
@@ -33,5 +36,7 @@ export const Global: GlobalRecord = {
   FavorCount: 0,
   Permission: null,
   HasStoreOrg: true,
-  IsFetching: false,
+  get IsFetching() {
+    return Busy.isBusy();
+  },
 };

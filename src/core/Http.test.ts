@@ -9,7 +9,14 @@ import { platformInfo } from '../platform/platformInfo';
 import { backoffice, backofficeAddr, type RecordedRequest } from '../testing/backoffice';
 import { Busy } from './Busy';
 import { Global, type LoginResult } from './Global';
-import { encodeQueryValue, FAILURE, Http, percentEncode } from './Http';
+import {
+  encodeQueryValue,
+  FAILURE,
+  Http,
+  percentEncode,
+  REQUEST_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
+} from './Http';
 import { ToastQueue } from './ToastQueue';
 
 // Node's FormData cannot read React Native's {uri, name, type} file records, so the upload here
@@ -161,9 +168,18 @@ describe('POST body', () => {
 });
 
 describe('overlay and IsFetching', () => {
+  /** Each change of the overlay's visibility, in order. */
+  function watchOverlay() {
+    const changes: boolean[] = [];
+    let last = Busy.state().visible;
+    const stop = Busy.subscribe(() => {
+      if (Busy.state().visible !== last) changes.push((last = Busy.state().visible));
+    });
+    return { changes, stop };
+  }
+
   test('two overlapping requests share one overlay that stays up until the last one completes', async () => {
-    const show = jest.spyOn(RRCLoading, 'show');
-    const hide = jest.spyOn(RRCLoading, 'hide');
+    const overlay = watchOverlay();
     await backoffice.fault(echoPath('slow1'), 'delay', 150);
     await backoffice.fault(echoPath('slow2'), 'delay', 500);
 
@@ -173,16 +189,17 @@ describe('overlay and IsFetching', () => {
 
     await first;
     expect([Global.IsFetching, RRCLoading.isVisible(), Http.overlayCount()]).toEqual([true, true, 1]);
-    expect(hide).not.toHaveBeenCalled();
+    expect(overlay.changes).toEqual([true]);
 
     await second;
     expect([Global.IsFetching, RRCLoading.isVisible(), Http.overlayCount()]).toEqual([false, false, 0]);
-    expect(show).toHaveBeenCalledTimes(1);
-    expect(hide).toHaveBeenCalledTimes(1);
+    // Shown once and hidden once.
+    expect(overlay.changes).toEqual([true, false]);
+    overlay.stop();
   });
 
   test('a request without the overlay neither shows nor hides it', async () => {
-    const show = jest.spyOn(RRCLoading, 'show');
+    const overlay = watchOverlay();
     await backoffice.fault(echoPath('slow'), 'delay', 400);
     const overlayRequest = Http.get(echo('slow'));
     const quiet = Http.get(echo('quiet'), null, false);
@@ -195,7 +212,8 @@ describe('overlay and IsFetching', () => {
     expect(Global.IsFetching).toBe(false);
     await alone;
     expect(Global.IsFetching).toBe(false);
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(overlay.changes).toEqual([true, false]);
+    overlay.stop();
   });
 
   test('a request ending while another holder holds the overlay leaves it to that holder', async () => {
@@ -386,5 +404,76 @@ describe('upload', () => {
     expect(ToastQueue.pending()).toEqual(['网络连接错误']);
     expect([Global.IsFetching, Http.overlayCount()]).toEqual([false, 0]);
     expect(await backoffice.requests(echoPath('u'))).toEqual([]);
+  });
+});
+
+describe('every request ends', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The socket and the back office stay real; only the client's clock is ours.
+  const fakeClock = () =>
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+
+  /** Waits, on the real clock, until the back office has the request, so it hangs on the server. */
+  async function arrived(pathName: string) {
+    for (let i = 0; i < 200; i += 1) {
+      if ((await backoffice.requests(pathName)).length > 0) return;
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    throw new Error(`${pathName} never arrived`);
+  }
+
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['a GET', () => Http.get(echo('hang')), echoPath('hang')],
+    ['a POST', () => Http.post(echo('hang'), { a: 1 }), echoPath('hang')],
+  ])(
+    '%s that the back office holds is given up after 30 s: the failure answer, its toast, the overlay released once',
+    async (_c, start, pathName) => {
+      await backoffice.fault(pathName, 'delay', 10 * 60_000);
+      const overlay: boolean[] = [];
+      const stop = Busy.subscribe(() => overlay.push(Busy.state().visible));
+      fakeClock();
+      let settled: unknown = 'pending';
+      void start().then((answer) => (settled = answer));
+      await arrived(pathName);
+
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(settled).toBe('pending');
+      expect(Global.IsFetching).toBe(true);
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(FAILURE);
+      expect(ToastQueue.pending()).toEqual(['网络连接错误']);
+      expect([Global.IsFetching, RRCLoading.isVisible(), Http.overlayCount()]).toEqual([false, false, 0]);
+      expect(overlay).toEqual([true, false]);
+      stop();
+    },
+  );
+
+  test('an upload is given 120 s', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'http-hang-'));
+    const file = path.join(dir, 'v.mp4');
+    writeFileSync(file, Buffer.alloc(64, 1));
+    await backoffice.fault(echoPath('slowupload'), 'delay', 10 * 60_000);
+    fakeClock();
+    let settled: unknown = 'pending';
+    void Http.upload(echo('slowupload'), [{ uri: file, name: 'v.mp4' }]).then((answer) => (settled = answer));
+    await arrived(echoPath('slowupload'));
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(settled).toBe('pending');
+    await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - REQUEST_TIMEOUT_MS);
+    expect(settled).toBe(FAILURE);
+    expect(Global.IsFetching).toBe(false);
+  });
+
+  test('a fetch that ignores the abort still resolves with the failure answer in time', async () => {
+    fakeClock();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+    const pending = Http.get('http://127.0.0.1:9/never', null, true, false);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await expect(pending).resolves.toBe(FAILURE);
+    expect(ToastQueue.pending()).toEqual([]);
+    expect(Global.IsFetching).toBe(false);
   });
 });

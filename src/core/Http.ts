@@ -22,6 +22,14 @@ export interface UploadFile {
 
 export const NETWORK_ERROR = '网络连接错误';
 
+/**
+ * A request without an answer after this long is given up, like a dropped connection: on a mobile
+ * network a half-open connection would otherwise hold the overlay, and with it the whole app, forever.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** Uploads carry pictures and videos over slow networks, so they are given longer. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
 /** The one answer of every failed request; frozen, so no caller can change it for the others. */
 export const FAILURE: Envelope<null> = Object.freeze({
   data: null,
@@ -111,6 +119,7 @@ interface Outgoing {
   prepare: () => Promise<{ body?: BodyInit; contentType: string | null }>;
   showLoading: boolean;
   showError: boolean;
+  timeoutMs: number;
 }
 
 function isEnvelopeLike(value: unknown): boolean {
@@ -119,19 +128,44 @@ function isEnvelopeLike(value: unknown): boolean {
 
 let overlayCount = 0;
 
-async function send<T>({ method, address, prepare, showLoading, showError }: Outgoing): Promise<Envelope<T>> {
+async function send<T>({
+  method,
+  address,
+  prepare,
+  showLoading,
+  showError,
+  timeoutMs,
+}: Outgoing): Promise<Envelope<T>> {
   // Taken before anything can wait, so the overlay and IsFetching are up as soon as the call returns.
   const release = showLoading ? Busy.hold() : null;
   if (showLoading) overlayCount += 1;
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The whole exchange, reading the body included, must end within the time.
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new Error('no answer in time'));
+    }, timeoutMs);
+  });
+  const exchange = async (): Promise<unknown> => {
+    const { body, contentType } = await prepare();
+    const response = await globalThis.fetch(address, {
+      method,
+      headers: buildHeaders(contentType),
+      body,
+      signal: abort.signal,
+    });
+    // The status is not looked at: an error page fails to parse, an envelope with 401 is an envelope.
+    return JSON.parse(await response.text());
+  };
   let answer: unknown = null;
   try {
-    const { body, contentType } = await prepare();
-    const response = await globalThis.fetch(address, { method, headers: buildHeaders(contentType), body });
-    // The status is not looked at: an error page fails to parse, an envelope with 401 is an envelope.
-    answer = JSON.parse(await response.text());
+    answer = await Promise.race([exchange(), timedOut]);
   } catch {
     answer = null;
   } finally {
+    clearTimeout(timer);
     if (release) {
       overlayCount -= 1;
       release();
@@ -167,6 +201,7 @@ export class Http {
       prepare: async () => ({ contentType: 'application/json' }),
       showLoading,
       showError,
+      timeoutMs: REQUEST_TIMEOUT_MS,
     });
   }
 
@@ -186,6 +221,7 @@ export class Http {
       }),
       showLoading,
       showError,
+      timeoutMs: REQUEST_TIMEOUT_MS,
     });
   }
 
@@ -204,6 +240,7 @@ export class Http {
       }),
       showLoading: true,
       showError: true,
+      timeoutMs: UPLOAD_TIMEOUT_MS,
     });
   }
 

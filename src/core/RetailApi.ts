@@ -6,11 +6,9 @@
 import type { StoredFile } from './BasicApi';
 import { Config } from './Config';
 import { Http, percentEncode, type Envelope } from './Http';
+import type { PagedList } from './PagedList';
 
 type Id = number | string;
-
-/** Answers that hold one page of rows. */
-export type PagedList<T> = { list: T[]; [field: string]: unknown };
 
 // --- Records sent ------------------------------------------------------------------------------
 

@@ -74,7 +74,7 @@ beforeEach(() => {
 
 describe('loginSuccess', () => {
   test('fills the session, asks for the user of the answer and opens the tab bar', async () => {
-    await Session.loginSuccess(login(7, { phone: '13800000002' }));
+    await expect(Session.loginSuccess(login(7, { phone: '13800000002' }))).resolves.toBe(true);
 
     expect(getUserOrgs).toHaveBeenCalledWith(7);
     expect(getUserPermission).toHaveBeenCalledWith(7);
@@ -90,7 +90,7 @@ describe('loginSuccess', () => {
 
   test('a successful answer without its login record changes nothing and asks nothing', async () => {
     Global.Permission = salesPermission;
-    await expect(Session.loginSuccess(ok(null) as unknown as Envelope<LoginRecord>)).resolves.toBeUndefined();
+    await expect(Session.loginSuccess(ok(null) as unknown as Envelope<LoginRecord>)).resolves.toBe(false);
 
     expect(Global.LoginResult).toBeNull();
     expect(Global.Permission).toEqual(salesPermission);
@@ -137,7 +137,7 @@ describe('loginSuccess', () => {
     answer({ organizations, permission: ok({ isSuperAdmin: true }), storeOrg: ok(true) });
     deviceStore.items.set(CURR_ORG_KEY, JSON.stringify({ UserId: 7, OrgId: 3 }));
 
-    await Session.loginSuccess(login(7));
+    await expect(Session.loginSuccess(login(7))).resolves.toBe(false);
 
     expect(toast.mock.calls).toEqual([[ORGS_FAILED]]);
     expect(navigate).not.toHaveBeenCalled();

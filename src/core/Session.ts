@@ -74,12 +74,13 @@ async function chooseCurrentOrg(login: LoginResult): Promise<void> {
 }
 
 /**
- * Fills the session from a successful login answer and opens the tab bar. Callers do not wait.
- * Stops with a toast, leaving the screen where it is, when the organisations cannot be had.
+ * Fills the session from a successful login answer and opens the tab bar. Stops with a toast,
+ * leaving the screen where it is, when the organisations cannot be had. Answers whether it opened
+ * the tab bar, so that the login screen knows its road ended on it.
  */
-async function loginSuccess(answer: Envelope<LoginRecord>): Promise<void> {
+async function loginSuccess(answer: Envelope<LoginRecord>): Promise<boolean> {
   // A "successful" answer without its login record has nothing to log in with.
-  if (answer.data === null || typeof answer.data !== 'object') return;
+  if (answer.data === null || typeof answer.data !== 'object') return false;
   const previous = Global.LoginResult;
   // A deep-link login can arrive while someone else is logged in, without a logout between: the
   // new user must not inherit the previous one's permissions, store flag or favourites count.
@@ -101,11 +102,11 @@ async function loginSuccess(answer: Envelope<LoginRecord>): Promise<void> {
   ]);
 
   // A later login has replaced this one while its answers were on their way: they are not its own.
-  if (Global.LoginResult !== login) return;
+  if (Global.LoginResult !== login) return false;
 
   if (!orgs.isSuccess || !Array.isArray(orgs.data)) {
     Utils.toast(ORGS_FAILED);
-    return;
+    return false;
   }
   login.Organizations = orderOrganizations(orgs.data);
 
@@ -113,7 +114,7 @@ async function loginSuccess(answer: Envelope<LoginRecord>): Promise<void> {
   if (storeOrg.isSuccess && typeof storeOrg.data === 'boolean') Global.HasStoreOrg = storeOrg.data;
 
   await chooseCurrentOrg(login);
-  if (Global.LoginResult !== login) return;
+  if (Global.LoginResult !== login) return false;
 
   const alias = Config.nameEx !== '' ? `test${userId}` : String(userId);
   push
@@ -121,6 +122,7 @@ async function loginSuccess(answer: Envelope<LoginRecord>): Promise<void> {
     .catch((error: unknown) => console.log('The push alias could not be set', error));
 
   NavigationService.navigate('MyTab');
+  return true;
 }
 
 /** Whether the logged-in user holds the permission: a super administrator holds every one. */

@@ -23,7 +23,7 @@ describe('BarcodeScannerView on the device', () => {
     mockPermission = { granted: true, canAskAgain: true };
     const onCode = jest.fn();
     await render(
-      <BarcodeScannerView onCode={onCode}>
+      <BarcodeScannerView onCode={onCode} accentColor="#123456">
         <Text>框</Text>
       </BarcodeScannerView>,
     );
@@ -55,7 +55,7 @@ describe('BarcodeScannerView on the device', () => {
     ['does not ask again once refused for good', { granted: false, canAskAgain: false }, false],
   ])('without mockPermission it %s and shows no camera', async (_name, given, asks) => {
     mockPermission = given;
-    await render(<BarcodeScannerView onCode={jest.fn()} />);
+    await render(<BarcodeScannerView onCode={jest.fn()} accentColor="#123456" />);
     expect(screen.queryByTestId('BarcodeScanner.camera')).toBeNull();
     expect(screen.getByText('未获得相机权限')).toBeOnTheScreen();
     expect(mockRequestPermission).toHaveBeenCalledTimes(asks ? 1 : 0);

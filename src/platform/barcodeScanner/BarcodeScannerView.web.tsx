@@ -2,7 +2,6 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { globalColor } from '../../core/CommonStyles';
 import { ALL_BARCODE_TYPES } from './barcodeTypes';
 import type { BarcodeScannerViewComponent, BarcodeScannerViewProps } from './types';
 
@@ -31,7 +30,7 @@ function BrowserCamera({ onCode }: Pick<BarcodeScannerViewProps, 'onCode'>) {
 
 // The browser reads codes from its camera where it has one; the typed field is always there, for
 // desktops without a camera and for browser tests.
-function WebScanner({ onCode, style, children }: BarcodeScannerViewProps) {
+function WebScanner({ onCode, style, accentColor, children }: BarcodeScannerViewProps) {
   const [hasCamera] = useState(browserHasCamera);
   const [typed, setTyped] = useState('');
 
@@ -58,7 +57,11 @@ function WebScanner({ onCode, style, children }: BarcodeScannerViewProps) {
           onSubmitEditing={submit}
           autoCapitalize="characters"
         />
-        <Pressable accessibilityRole="button" style={styles.button} onPress={submit}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, { backgroundColor: accentColor }]}
+          onPress={submit}
+        >
           <Text style={styles.buttonTxt}>确定</Text>
         </Pressable>
       </View>
@@ -86,7 +89,6 @@ const styles = StyleSheet.create({
     height: 36,
     justifyContent: 'center',
     borderRadius: 5,
-    backgroundColor: globalColor,
   },
   buttonTxt: { color: 'white', fontSize: 14, fontWeight: 'bold' },
 });

@@ -1,0 +1,101 @@
+// The FlatList of a paged list: pull to refresh, the next page when the end comes within a tenth
+// of the visible length, the end-of-list footer (loading, a failed page to retry, the end) and
+// the empty state. The list's own rows and header come from the screen.
+import {
+  ActivityIndicator,
+  FlatList,
+  type FlatListProps,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { globalColor } from '../core/CommonStyles';
+import type { PagedListHandle } from '../core/usePagedList';
+
+export const EMPTY_TEXT = '暂无数据';
+export const LOADING_MORE_TEXT = '加载更多...';
+export const PAGE_FAILED_TEXT = '加载失败，请重试';
+export const NO_MORE_TEXT = '没有更多数据';
+
+type Passed<T> = Omit<
+  FlatListProps<T>,
+  | 'data'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'refreshControl'
+  | 'ListFooterComponent'
+  | 'keyExtractor'
+>;
+
+export interface PagedFlatListProps<T, Q> extends Passed<T> {
+  list: PagedListHandle<T, Q>;
+  /** A stable key of each row. */
+  keyExtractor: (item: T, index: number) => string;
+  /** Shown in place of "暂无数据" when the list is empty. */
+  emptyText?: string;
+}
+
+function Footer<T, Q>({ list }: { list: PagedListHandle<T, Q> }) {
+  if (list.rows.length === 0) return null;
+  if (list.loading) {
+    return (
+      <View style={styles.footer} testID="PagedFlatList.loading">
+        <ActivityIndicator size="small" color={globalColor} />
+        <Text style={styles.footerTxt}>{LOADING_MORE_TEXT}</Text>
+      </View>
+    );
+  }
+  if (list.failed) {
+    return (
+      <Pressable
+        style={styles.footer}
+        onPress={list.retry}
+        accessibilityRole="button"
+        testID="PagedFlatList.retry"
+      >
+        <Text style={styles.footerTxt}>{PAGE_FAILED_TEXT}</Text>
+      </Pressable>
+    );
+  }
+  if (!list.hasMore) {
+    return (
+      <View style={styles.footer} testID="PagedFlatList.end">
+        <Text style={styles.footerTxt}>{NO_MORE_TEXT}</Text>
+      </View>
+    );
+  }
+  return null;
+}
+
+export function PagedFlatList<T, Q>({ list, emptyText = EMPTY_TEXT, ...props }: PagedFlatListProps<T, Q>) {
+  return (
+    <FlatList
+      {...props}
+      data={list.rows}
+      // The request's own loading overlay shows while page 1 loads; the list draws no spinner of its own.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} colors={[globalColor]} />}
+      onEndReachedThreshold={0.1}
+      onEndReached={() => {
+        // An empty list (a failed or empty page 1) asks nothing more until it is refreshed or searched.
+        if (list.rows.length > 0) list.loadMore();
+      }}
+      ListEmptyComponent={
+        list.loading ? null : (
+          <Text style={styles.empty} testID="PagedFlatList.empty">
+            {emptyText}
+          </Text>
+        )
+      }
+      ListFooterComponent={<Footer list={list} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  footerTxt: { marginLeft: 6, fontSize: 13, color: '#999999' },
+  empty: { textAlign: 'center', paddingVertical: 30, fontSize: 14, color: '#999999' },
+});

@@ -1,0 +1,16 @@
+// Form checks in a fixed order: the first that fails shows its own toast and stops the action.
+import { Utils } from './Utils';
+
+/** A check: its failing condition and the toast it shows. Conditions may be functions, run in order. */
+export type Check = readonly [failed: boolean | (() => boolean), text: string];
+
+/** Walks the checks in order, toasts the first that fails and answers whether all passed. */
+export function runChecks(checks: readonly Check[]): boolean {
+  for (const [failed, text] of checks) {
+    if (typeof failed === 'function' ? failed() : failed) {
+      Utils.toast(text);
+      return false;
+    }
+  }
+  return true;
+}

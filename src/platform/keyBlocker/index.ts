@@ -1,0 +1,2 @@
+export { keyBlocker } from './keyBlocker';
+export type { KeyBlocker } from './types';
