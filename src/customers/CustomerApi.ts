@@ -6,7 +6,7 @@
 import type { StoredFile } from '../core/BasicApi';
 import { Config } from '../core/Config';
 import { Http, encodeQueryValue, percentEncode, type Envelope, type UploadFile } from '../core/Http';
-import type { PagedList } from '../core/RetailApi';
+import type { PagedList } from '../core/PagedList';
 
 type Id = number | string;
 /** A number as the back office may send it: a number, a numeric text, or nothing. */
