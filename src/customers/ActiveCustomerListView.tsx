@@ -98,11 +98,12 @@ export function ActiveCustomerListView({
       >
         <Text style={styles.barTxt}>活跃度排名</Text>
         <View>
-          <Ionicons name="caret-up" size={10} color={up ? globalColor : '#BBBBBB'} testID="sort.up" />
-          <Ionicons name="caret-down" size={10} color={up ? '#BBBBBB' : globalColor} testID="sort.down" />
+          <Ionicons name="caret-up" size={10} color={up ? globalColor : '#BBBBBB'} />
+          <Ionicons name="caret-down" size={10} color={up ? '#BBBBBB' : globalColor} />
         </View>
       </Pressable>
       <PagedFlatList
+        testID="ActiveList.rows"
         list={list}
         refreshable={false}
         keyExtractor={(row, i) => `${row.customerId}-${i}`}

@@ -222,13 +222,8 @@ export function CustomerListView(props: CustomerListViewProps) {
         >
           <Text style={styles.barTxt}>销售排名</Text>
           <View>
-            <Ionicons name="caret-up" size={10} color={sortUp ? globalColor : '#BBBBBB'} testID="sort.up" />
-            <Ionicons
-              name="caret-down"
-              size={10}
-              color={sortUp ? '#BBBBBB' : globalColor}
-              testID="sort.down"
-            />
+            <Ionicons name="caret-up" size={10} color={sortUp ? globalColor : '#BBBBBB'} />
+            <Ionicons name="caret-down" size={10} color={sortUp ? '#BBBBBB' : globalColor} />
           </View>
         </Pressable>
         <View style={styles.search}>
@@ -248,6 +243,7 @@ export function CustomerListView(props: CustomerListViewProps) {
         </View>
       </View>
       <PagedFlatList
+        testID="CustomerList.rows"
         list={{ ...list, refresh: searchList }}
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => <CustomerRowItem row={item} onAction={onAction} />}

@@ -195,6 +195,7 @@ export function WarningCustomerListView({
         ))}
       </View>
       <PagedFlatList
+        testID="WarningList.rows"
         list={list}
         refreshable={false}
         keyExtractor={(row) => String(row.id)}
@@ -203,7 +204,13 @@ export function WarningCustomerListView({
         )}
         contentContainerStyle={styles.content}
       />
-      <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={closeDialog}>
+      <Modal
+        transparent
+        visible={modalVisible}
+        animationType="fade"
+        onRequestClose={closeDialog}
+        testID="WarningList.modal"
+      >
         <View style={styles.dim}>
           <View style={styles.dialog} testID="WarningList.dialog">
             <Text style={styles.dialogTitle}>请选择处理方式</Text>
