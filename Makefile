@@ -8,7 +8,7 @@ WEB_PORT ?= 8081
 E2E_BACKOFFICE_PORT ?= 8788
 E2E_WEB_PORT ?= 8082
 
-.PHONY: start test install typecheck lint unit e2e web-e2e
+.PHONY: start test bench install chromium typecheck lint budget unit e2e web-e2e
 
 # npm ci when node_modules is absent or older than the lock file.
 node_modules/.installed: package-lock.json
@@ -17,10 +17,14 @@ node_modules/.installed: package-lock.json
 
 install: node_modules/.installed
 
+# Debian's chromium for the browser tests, installed when missing (as root), else the command to run.
+chromium:
+	@bash scripts/ensureChromium.sh
+
 start: install
 	@bash scripts/start.sh
 
-test: install typecheck lint unit e2e
+test: install chromium typecheck lint budget unit e2e
 
 typecheck: install
 	npx tsc --noEmit
@@ -32,9 +36,18 @@ lint: install
 unit: install
 	npx jest
 
-# The browser tests run on a web export built against the back office they start.
+# The browser tests run on a web export built against the back office they start, with the
+# page's test hooks switched on (a production build has none).
 web-e2e: install
-	EXPO_PUBLIC_SERVICE_ADDR=http://127.0.0.1:$(E2E_BACKOFFICE_PORT)/ npx expo export --platform web --clear --output-dir dist-e2e > /dev/null
+	EXPO_PUBLIC_TEST_HOOKS=1 EXPO_PUBLIC_SERVICE_ADDR=http://127.0.0.1:$(E2E_BACKOFFICE_PORT)/ npx expo export --platform web --clear --output-dir dist-e2e > /dev/null
 
-e2e: web-e2e
+# The JavaScript the browser loads before the login screen stays within its gzipped budget.
+budget: chromium web-e2e
+	E2E_BACKOFFICE_PORT=$(E2E_BACKOFFICE_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) node --import tsx scripts/bundleFigures.ts budget dist-e2e
+
+# Not part of make test: sizes of the entry bundle and every chunk, and the time to the login inputs.
+bench: chromium web-e2e
+	E2E_BACKOFFICE_PORT=$(E2E_BACKOFFICE_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) node --import tsx scripts/bundleFigures.ts bench dist-e2e
+
+e2e: chromium web-e2e
 	E2E_BACKOFFICE_PORT=$(E2E_BACKOFFICE_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) npx playwright test

@@ -1,6 +1,16 @@
-// A toast queued by the last test keeps its 3000 ms timer; clearing the queue lets the worker exit.
 import { ToastQueue } from './src/core/ToastQueue';
+import { resetPlatformFakes } from './src/testing/platformFakes';
 
+// Every test starts from fresh platform fakes.
+afterEach(() => {
+  resetPlatformFakes();
+});
+
+// A toast queued by the last test keeps its 3000 ms timer; clearing the queue lets the worker exit.
 afterAll(() => {
   ToastQueue.reset();
 });
+
+// The first test of a file also pays for loading the screen's modules; on a busy machine that alone
+// can pass jest's 5 s default.
+jest.setTimeout(20_000);

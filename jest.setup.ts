@@ -1,5 +1,6 @@
 // Native modules are faked here, once for every test.
 import { workerPort } from './src/testing/backofficePort';
+import './src/testing/platformFakes';
 import './src/testing/undiciShim';
 import './src/testing/jsdomShim';
 import { fetch as undiciFetch, FormData, Headers, Request, Response } from 'undici';
@@ -44,17 +45,19 @@ jest.mock('expo-video', () => {
   };
 });
 
-// The icon fonts load through native asset loading; each icon family stands in as a text holding
-// the icon's name (testID `icon.<name>`), so tests can find and press icons.
-jest.mock('@expo/vector-icons', () => {
+// The icon fonts load through native asset loading; an icon family stands in as a text holding
+// the icon's name (testID `icon.<name>`), so tests can find and press icons. Each family is its own
+// module (the package's index is not imported): one mock line a family.
+function mockIconFamily() {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   // The web project's alias to react-native-web does not apply here, so pick the browser build by hand.
   const rn = 'document' in globalThis ? 'react-native-web' : 'react-native';
   const { Text } = jest.requireActual<typeof import('react-native')>(rn);
   const Icon = ({ name, color, size }: { name: string; color?: string; size?: number }) =>
     createElement(Text, { testID: `icon.${name}`, style: { color, fontSize: size } }, name);
-  return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : Icon) });
-});
+  return { __esModule: true, default: Icon };
+}
+jest.mock('@expo/vector-icons/Ionicons', () => mockIconFamily());
 
 // The device store: the library's own in-memory stand-in for its native module.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,152 +1,151 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { RRCLoading } from '../components/RRCLoading';
+import { back, navigate } from '../core/NavigationService';
 import { Settings } from '../core/Config';
 import { Utils } from '../core/Utils';
-import { hardwareBack } from '../platform/hardwareBack';
-import { linking } from '../platform/linking';
-import { location } from '../platform/location';
-import { objectStorage } from '../platform/objectStorage';
-import { otaUpdate } from '../platform/otaUpdate';
-import { push } from '../platform/push';
+import { hardwareBack } from '../platform/hardwareBack/fake';
+import { linking } from '../platform/linking/fake';
+import { location } from '../platform/location/fake';
+import { objectStorage } from '../platform/objectStorage/fake';
+import { otaUpdate } from '../platform/otaUpdate/fake';
+import { push } from '../platform/push/fake';
 import App from './App';
 import { checkVersion } from './checkVersion';
 import { handleDeepLink } from './deepLink';
-import { back, navigate } from './NavigationService';
 import { handlePushEvent } from './pushHandler';
 
-// Every start-up call lands in one list, so the order of the steps shows.
-const calls: string[] = [];
-const subscription = (name: string) => {
-  const remove = jest.fn(() => void calls.push(`${name}.remove`));
-  return { remove };
-};
-function step<R = void>(name: string, answer?: () => R): (...args: unknown[]) => R {
-  return (...args) => {
-    calls.push(
-      args.length > 0 && typeof args[0] !== 'function' ? `${name} ${JSON.stringify(args[0])}` : name,
-    );
-    return answer?.() as R;
-  };
-}
+// The platform modules are their fakes (as in every test); the app's own handlers are stand-ins,
+// so the root's wiring shows apart from what each handler does.
 
 // Under jest the native provider never measures the insets and so draws nothing: the library's own fake.
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../platform/otaUpdate', () => ({ otaUpdate: { notifyAppReady: jest.fn() } }));
-jest.mock('../platform/linking', () => ({ linking: { getInitialURL: jest.fn(), addListener: jest.fn() } }));
-jest.mock('../platform/hardwareBack', () => ({
-  hardwareBack: { addEventListener: jest.fn(), exitApp: jest.fn() },
-}));
-jest.mock('../platform/push', () => ({ push: { start: jest.fn(), addListener: jest.fn() } }));
-jest.mock('../platform/location', () => ({
-  location: { start: jest.fn(), onReady: jest.fn(), enableGeocoding: jest.fn() },
-}));
-jest.mock('../platform/objectStorage', () => ({ objectStorage: { setup: jest.fn() } }));
 jest.mock('./checkVersion', () => ({ checkVersion: jest.fn() }));
 jest.mock('./deepLink', () => ({ handleDeepLink: jest.fn() }));
 jest.mock('./pushHandler', () => ({ handlePushEvent: jest.fn() }));
 
 const m = {
-  notifyAppReady: jest.mocked(otaUpdate.notifyAppReady),
-  getInitialURL: jest.mocked(linking.getInitialURL),
-  addUrlListener: jest.mocked(linking.addListener),
-  addBackListener: jest.mocked(hardwareBack.addEventListener),
-  pushStart: jest.mocked(push.start),
-  addPushListener: jest.mocked(push.addListener),
-  locationStart: jest.mocked(location.start),
-  onReady: jest.mocked(location.onReady),
-  enableGeocoding: jest.mocked(location.enableGeocoding),
-  setup: jest.mocked(objectStorage.setup),
   checkVersion: jest.mocked(checkVersion),
   handleDeepLink: jest.mocked(handleDeepLink),
   handlePushEvent: jest.mocked(handlePushEvent),
 };
-const setLoadingOptions = jest.spyOn(RRCLoading, 'setLoadingOptions');
 
-// The start address arrives only when the test lets it.
-let giveInitialURL: (url: string | null) => void = () => undefined;
+// Every start-up step is watched (the fakes still do their part), so the order of the steps shows.
+function watchSteps() {
+  const spies: [string, jest.SpyInstance][] = [
+    ['notifyAppReady', jest.spyOn(otaUpdate, 'notifyAppReady')],
+    ['setLoadingOptions', jest.spyOn(RRCLoading, 'setLoadingOptions')],
+    ['getInitialURL', jest.spyOn(linking, 'getInitialURL')],
+    ['linking.addListener', jest.spyOn(linking, 'addListener')],
+    ['hardwareBack.addEventListener', jest.spyOn(hardwareBack, 'addEventListener')],
+    ['push.start', jest.spyOn(push, 'start')],
+    ['push.addListener', jest.spyOn(push, 'addListener')],
+    ['location.start', jest.spyOn(location, 'start')],
+    ['location.onReady', jest.spyOn(location, 'onReady')],
+    ['objectStorage.setup', jest.spyOn(objectStorage, 'setup')],
+    ['checkVersion', m.checkVersion],
+  ];
+  return () =>
+    spies
+      .flatMap(([name, spy]) => spy.mock.invocationCallOrder.map((order) => [order, name] as const))
+      .sort(([a], [b]) => a - b)
+      .map(([, name]) => name);
+}
+
+let steps: () => string[] = () => [];
 
 beforeEach(() => {
-  calls.length = 0;
   jest.clearAllMocks();
-  m.notifyAppReady.mockImplementation(step('notifyAppReady'));
-  setLoadingOptions.mockImplementation(step('setLoadingOptions'));
-  m.getInitialURL.mockImplementation(
-    step('getInitialURL', () => new Promise<string | null>((resolve) => (giveInitialURL = resolve))),
-  );
-  m.addUrlListener.mockImplementation(step('linking.addListener', () => subscription('url')));
-  m.addBackListener.mockImplementation(step('hardwareBack.addEventListener', () => subscription('back')));
-  m.pushStart.mockImplementation(step('push.start'));
-  m.addPushListener.mockImplementation(step('push.addListener', () => subscription('push')));
-  m.locationStart.mockImplementation(step('location.start'));
-  m.onReady.mockImplementation(step('location.onReady'));
-  m.setup.mockImplementation(step('objectStorage.setup'));
   // The version check never answers unless a test says so: nothing waits for it.
-  m.checkVersion.mockImplementation(step('checkVersion', () => new Promise<never>(() => undefined)));
+  m.checkVersion.mockImplementation(() => new Promise<never>(() => undefined));
+  steps = watchSteps();
 });
+afterEach(() => jest.restoreAllMocks());
 
 const listenerOf = (mock: jest.Mock) => mock.mock.calls[0][0] as (...args: unknown[]) => unknown;
 
 describe('App', () => {
   test('mounting runs every step once, in order, none waiting for the one before', async () => {
     await render(<App />);
-    expect(calls).toEqual([
+    expect(steps()).toEqual([
       'notifyAppReady',
-      `setLoadingOptions ${JSON.stringify({
-        loadingBackgroundColor: 'rgba(0, 0, 0, 0.3)',
-        loadingViewStyle: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-      })}`,
+      'setLoadingOptions',
       'getInitialURL',
       'linking.addListener',
       'hardwareBack.addEventListener',
       'push.start',
       'push.addListener',
-      `location.start ${JSON.stringify({ androidKey: Settings.locationKeyAndroid, iosKey: Settings.locationKeyIos })}`,
+      'location.start',
       'location.onReady',
-      `objectStorage.setup ${JSON.stringify({
-        keyId: Settings.objectStoreKeyId,
-        secret: Settings.objectStoreSecret,
-        endpoint: Settings.objectStoreEndpoint,
-      })}`,
+      'objectStorage.setup',
       'checkVersion',
     ]);
+    expect(RRCLoading.setLoadingOptions).toHaveBeenCalledWith({
+      loadingBackgroundColor: 'rgba(0, 0, 0, 0.3)',
+      loadingViewStyle: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+    });
+    expect(otaUpdate.readyNotices).toBe(1);
+    expect(push.started).toBe(1);
+    expect(location.startedWith).toEqual({
+      androidKey: Settings.locationKeyAndroid,
+      iosKey: Settings.locationKeyIos,
+    });
+    expect(objectStorage.credentials).toEqual({
+      keyId: Settings.objectStoreKeyId,
+      secret: Settings.objectStoreSecret,
+      endpoint: Settings.objectStoreEndpoint,
+    });
     expect(screen.getByTestId('app-root')).toBeOnTheScreen();
     expect(screen.getByText('登录')).toBeOnTheScreen();
+    // Without the development setting the page offers no test hooks.
+    expect(window.__lumivarPush).toBeUndefined();
+    expect(window.__lumivarPushAlias).toBeUndefined();
   });
 
   test('geocoding is switched on only once the location client is ready', async () => {
+    // The client reports ready only when the test says so.
+    let ready: () => void = () => undefined;
+    jest.spyOn(location, 'onReady').mockImplementation((callback) => void (ready = callback));
     await render(<App />);
-    expect(m.enableGeocoding).not.toHaveBeenCalled();
-    listenerOf(m.onReady)();
-    expect(m.enableGeocoding).toHaveBeenCalledTimes(1);
+    expect(location.geocoding).toBe(false);
+    ready();
+    expect(location.geocoding).toBe(true);
+  });
+
+  test('nothing waits for the start address', async () => {
+    jest.spyOn(linking, 'getInitialURL').mockReturnValue(new Promise<never>(() => undefined));
+    await render(<App />);
+    expect(steps().slice(-1)).toEqual(['checkVersion']);
   });
 
   test.each([
     ['a start address is handled', 'lumivar://login?oaToken=t', [['lumivar://login?oaToken=t']]],
     ['no start address is not', null, []],
   ])('%s', async (_name, url, handled) => {
+    linking.initialURL = url;
     await render(<App />);
-    await act(async () => giveInitialURL(url));
+    await act(async () => undefined);
     expect(m.handleDeepLink.mock.calls).toEqual(handled);
   });
 
   test('links and push events that arrive later reach their handlers', async () => {
     await render(<App />);
-    listenerOf(m.addUrlListener)('lumivar://login?oaToken=later');
-    const event = { type: 'notificationOpened', extras: { Id: 1 } };
-    listenerOf(m.addPushListener)(event);
+    linking.receive('lumivar://login?oaToken=later');
+    push.simulateOpened({ Id: 1 });
     expect(m.handleDeepLink.mock.calls).toEqual([['lumivar://login?oaToken=later']]);
-    expect(m.handlePushEvent.mock.calls).toEqual([[event]]);
+    expect(m.handlePushEvent.mock.calls).toEqual([[{ type: 'notificationOpened', extras: { Id: 1 } }]]);
   });
 
   test('unmounting removes the back handler, the push listener and the link subscription', async () => {
     await render(<App />);
-    calls.length = 0;
+    expect([hardwareBack.handlerCount(), linking.listenerCount()]).toEqual([1, 1]);
     await screen.unmount();
-    expect([...calls].sort()).toEqual(['back.remove', 'push.remove', 'url.remove']);
+    expect([hardwareBack.handlerCount(), linking.listenerCount()]).toEqual([0, 0]);
+    push.simulateOpened({ Id: 2 });
+    expect(m.handlePushEvent).not.toHaveBeenCalled();
   });
 
   test('a package found by the version check shows the update dialog', async () => {
@@ -160,18 +159,17 @@ describe('App', () => {
   test('the back handler follows the recorded navigation state', async () => {
     const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
     await render(<App />);
-    const onBack = listenerOf(m.addBackListener) as () => boolean;
 
     await act(() => void navigate('MyTab'));
     expect(screen.getByTestId('tab-Home')).toBeOnTheScreen();
     // LoginPage and MyTab: the navigators' own back action runs, and on Home it closes the tab bar.
-    expect(onBack()).toBe(false);
+    expect(hardwareBack.press()).toBe(false);
     await act(() => back());
     expect(screen.queryByTestId('tab-Home')).toBeNull();
 
     // The login screen alone: the exit rule.
-    expect(onBack()).toBe(true);
+    expect(hardwareBack.press()).toBe(true);
     expect(toast.mock.calls).toEqual([['再按一次退出应用']]);
-    expect(hardwareBack.exitApp).not.toHaveBeenCalled();
+    expect(hardwareBack.exits).toBe(0);
   });
 });

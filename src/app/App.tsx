@@ -23,8 +23,9 @@ import { AppNavigator } from './AppNavigator';
 import { createBackHandler } from './backHandler';
 import { checkVersion } from './checkVersion';
 import { handleDeepLink } from './deepLink';
-import { setTopLevelNavigator } from './NavigationService';
+import { setTopLevelNavigator } from '../core/NavigationService';
 import { handlePushEvent } from './pushHandler';
+import { installTestHooks } from './testHooks';
 
 const documentTitle = { formatter: () => appRecord.displayName };
 
@@ -53,6 +54,7 @@ export default function App() {
     const backSubscription = hardwareBack.addEventListener(createBackHandler(() => navigationState.current));
 
     push.start();
+    installTestHooks();
     const pushSubscription = push.addListener((event) => void handlePushEvent(event));
 
     location.start({ androidKey: Settings.locationKeyAndroid, iosKey: Settings.locationKeyIos });

@@ -1,6 +1,6 @@
 // The first screen: login by account, password and captcha picture, or by mobile number and SMS
 // code. It fills in the last account login, and hands a successful answer to the session.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,

@@ -3,16 +3,11 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Busy } from '../core/Busy';
 import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
-import { hardwareBack } from '../platform/hardwareBack';
+import { hardwareBack } from '../platform/hardwareBack/fake';
 import { createBackHandler, isSingleRoute } from './backHandler';
-
-jest.mock('../platform/hardwareBack', () => ({
-  hardwareBack: { addEventListener: jest.fn(), exitApp: jest.fn() },
-}));
 
 type State = PartialState<NavigationState>;
 
-const exitApp = jest.mocked(hardwareBack.exitApp);
 const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
 
 const loginOnly: State = { index: 0, routes: [{ name: 'LoginPage' }] };
@@ -30,7 +25,6 @@ const tabAloneOn = (index: number): State => ({
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-08-28T09:00:00Z') });
-  exitApp.mockClear();
   toast.mockClear();
 });
 
@@ -46,10 +40,10 @@ describe('the exit rule', () => {
     const onBack = createBackHandler(() => loginOnly);
     expect(onBack()).toBe(true);
     expect(toast.mock.calls).toEqual([['再按一次退出应用']]);
-    expect(exitApp).not.toHaveBeenCalled();
+    expect(hardwareBack.exits).toBe(0);
 
     expect(pressAfter(onBack, 1500)).toBe(true);
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(hardwareBack.exits).toBe(1);
     expect(toast).toHaveBeenCalledTimes(1);
   });
 
@@ -60,7 +54,7 @@ describe('the exit rule', () => {
     const onBack = createBackHandler(() => loginOnly);
     onBack();
     pressAfter(onBack, ms);
-    expect(exitApp).toHaveBeenCalledTimes(exits);
+    expect(hardwareBack.exits).toBe(exits);
     expect(toast).toHaveBeenCalledTimes(toasts);
   });
 
@@ -70,7 +64,7 @@ describe('the exit rule', () => {
     pressAfter(onBack, 2500); // a new first press
     pressAfter(onBack, 1999);
     expect(toast).toHaveBeenCalledTimes(2);
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(hardwareBack.exits).toBe(1);
   });
 
   test('before any state is recorded the exit rule applies', () => {
@@ -88,7 +82,7 @@ describe('the exit rule', () => {
       expect(pressAfter(onBack, 100)).toBe(true);
     }
     expect(toast).not.toHaveBeenCalled();
-    expect(exitApp).not.toHaveBeenCalled();
+    expect(hardwareBack.exits).toBe(0);
     release();
     expect(Global.IsFetching).toBe(false);
   });
@@ -98,7 +92,7 @@ describe('the exit rule', () => {
     expect(onBack()).toBe(false);
     expect(pressAfter(onBack, 100)).toBe(false);
     expect(toast).not.toHaveBeenCalled();
-    expect(exitApp).not.toHaveBeenCalled();
+    expect(hardwareBack.exits).toBe(0);
   });
 
   test('the handler reads the state at each press', () => {

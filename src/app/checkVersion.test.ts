@@ -1,25 +1,17 @@
 import { AppAlert } from '../components/AppAlert';
 import { BasicApi, type UpgradeInfo } from '../core/BasicApi';
 import { Utils } from '../core/Utils';
-import { installedVersion } from '../platform/installedVersion';
-import { linking } from '../platform/linking';
-import { nativeUpdater } from '../platform/nativeUpdater';
-import { otaUpdate } from '../platform/otaUpdate';
+import { installedVersion } from '../platform/installedVersion/fake';
+import { linking } from '../platform/linking/fake';
+import { nativeUpdater } from '../platform/nativeUpdater/fake';
+import { otaUpdate } from '../platform/otaUpdate/fake';
 import { CheckUpdate, checkVersion, isUpgradeForced } from './checkVersion';
 
 jest.mock('../core/BasicApi', () => ({ BasicApi: { getUpgradeInfo: jest.fn() } }));
-jest.mock('../platform/installedVersion', () => ({ installedVersion: { versionName: jest.fn() } }));
-jest.mock('../platform/nativeUpdater', () => ({ nativeUpdater: { checkUpdate: jest.fn() } }));
-jest.mock('../platform/linking', () => ({ linking: { openURL: jest.fn() } }));
-jest.mock('../platform/otaUpdate', () => ({
-  otaUpdate: { checkForUpdate: jest.fn(), notifyAppReady: jest.fn(), sync: jest.fn() },
-}));
 
 const getUpgradeInfo = jest.mocked(BasicApi.getUpgradeInfo);
-const versionName = jest.mocked(installedVersion.versionName);
-const checkUpdate = jest.mocked(nativeUpdater.checkUpdate);
-const checkForUpdate = jest.mocked(otaUpdate.checkForUpdate);
-const openURL = jest.mocked(linking.openURL);
+// The over-the-air check is watched on its fake, to show when it is not asked at all.
+const checkForUpdate = jest.spyOn(otaUpdate, 'checkForUpdate');
 const isIOS = jest.spyOn(Utils, 'isIOS');
 const alert = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
 
@@ -43,9 +35,7 @@ function answer(data: Partial<UpgradeInfo> | null, isSuccess = true) {
 beforeEach(() => {
   jest.clearAllMocks();
   isIOS.mockReturnValue(false);
-  versionName.mockReturnValue('2.3.1');
-  checkForUpdate.mockResolvedValue(null);
-  openURL.mockResolvedValue(undefined);
+  installedVersion.version = '2.3.1';
   answer(info);
 });
 
@@ -77,19 +67,17 @@ describe('checkVersion', () => {
   test('forced on Android: the native updater with the fixed options, and no over-the-air check', async () => {
     const onOffer = jest.fn();
     expect(await checkVersion(onOffer)).toBe('forced');
-    expect(checkUpdate.mock.calls).toEqual([
-      [
-        {
-          updateUrl: 'https://dl.example/app.apk',
-          versionName: '2.4.0',
-          updateContent: '修复若干问题',
-          forceDialog: true,
-          update: true,
-          forced: true,
-          ignore: false,
-          hideProgressBar: false,
-        },
-      ],
+    expect(nativeUpdater.calls).toEqual([
+      {
+        updateUrl: 'https://dl.example/app.apk',
+        versionName: '2.4.0',
+        updateContent: '修复若干问题',
+        forceDialog: true,
+        update: true,
+        forced: true,
+        ignore: false,
+        hideProgressBar: false,
+      },
     ]);
     expect(checkForUpdate).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
@@ -98,7 +86,7 @@ describe('checkVersion', () => {
 
   test("forced on iOS: the one-button alert with iOS's version and address, and no over-the-air check", async () => {
     isIOS.mockReturnValue(true);
-    versionName.mockReturnValue('2.4.9'); // below the iOS version, above the Android one
+    installedVersion.version = '2.4.9'; // below the iOS version, above the Android one
     expect(await checkVersion(jest.fn())).toBe('forced');
 
     expect(alert).toHaveBeenCalledTimes(1);
@@ -109,31 +97,31 @@ describe('checkVersion', () => {
       ['升级'],
     ]);
     buttons?.[0].onPress?.();
-    expect(openURL.mock.calls).toEqual([['https://apps.example/lumivar']]);
-    expect(checkUpdate).not.toHaveBeenCalled();
+    expect(linking.opened).toEqual(['https://apps.example/lumivar']);
+    expect(nativeUpdater.calls).toEqual([]);
     expect(checkForUpdate).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['not forced', () => versionName.mockReturnValue('2.4.0')],
+    ['not forced', () => (installedVersion.version = '2.4.0')],
     ['the answer failed', () => answer(null, false)],
     ['the answer lacks the Android version', () => answer({ ...info, strongAppVersion: undefined })],
     ['the answer has no data', () => answer(null)],
   ])('%s: the over-the-air service is asked and a package found is offered', async (_name, arrange) => {
     arrange();
-    checkForUpdate.mockResolvedValue(pkg);
+    otaUpdate.offer = pkg;
     const onOffer = jest.fn();
     expect(await checkVersion(onOffer)).toBe('offered');
     expect(onOffer.mock.calls).toEqual([[pkg]]);
-    expect(checkUpdate).not.toHaveBeenCalled();
+    expect(nativeUpdater.calls).toEqual([]);
   });
 
   test.each([
-    ['no package', () => checkForUpdate.mockResolvedValue(null)],
-    ['the service failing', () => checkForUpdate.mockRejectedValue(new Error('offline'))],
+    ['no package', () => (otaUpdate.offer = null)],
+    ['the service failing', () => checkForUpdate.mockRejectedValueOnce(new Error('offline'))],
   ])('with %s nothing is offered', async (_name, arrange) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    versionName.mockReturnValue('9.0.0');
+    installedVersion.version = '9.0.0';
     arrange();
     const onOffer = jest.fn();
     expect(await checkVersion(onOffer)).toBe('none');
@@ -152,7 +140,7 @@ describe('CheckUpdate on iOS', () => {
   test('an address that cannot be opened is only written to the console', async () => {
     isIOS.mockReturnValue(true);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    openURL.mockRejectedValue(new Error('cannot open'));
+    linking.openFailure = new Error('cannot open');
     CheckUpdate({
       updateUrl: 'bad://',
       versionName: '3.0',

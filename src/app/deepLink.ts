@@ -3,6 +3,7 @@
 import { BasicApi } from '../core/BasicApi';
 import { Settings } from '../core/Config';
 import { Session } from '../core/Session';
+import { linking } from '../platform/linking';
 
 export interface DeepLink {
   path: string;
@@ -44,6 +45,9 @@ export async function handleDeepLink(
   if (!link || link.path !== 'login') return;
   const token = link.query.oaToken;
   if (!token) return;
+  // The token is spent once it is sent, whatever the answer: a reload of the web page must not send
+  // it again, so the address becomes the plain login address.
+  linking.replaceOpeningLink(`${scheme}login`);
   const answer = await BasicApi.loginByOAToken(token);
   // A refused token has been toasted by the client; the screen stays as it was.
   if (answer.isSuccess) void Session.loginSuccess(answer);

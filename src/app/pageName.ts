@@ -1,25 +1,45 @@
-// The route table: every screen of the stack under its route name, in the table's order. A new
-// screen is one import and one line here. The five tab screens are not routes of their own: they
-// are reached through `MyTab`.
+// The route table: every screen of the stack under its route name, in the table's order. The five
+// tab screens are not routes of their own: they are reached through `MyTab`.
+//
+// Only the login screen is in the web build's first download. Every other screen loads on its first
+// opening, one chunk a folder: the tab bar right after login, the kit's shared screens, and one
+// chunk for each later subsystem. To add a screen, say `OrderListPage` of the ordering subsystem:
+//   1. write src/ordering/OrderListPage.tsx, exporting `OrderListPage`;
+//   2. export it from its folder's chunk, src/ordering/orderingScreens.ts:
+//        export { OrderListPage } from './OrderListPage';
+//   3. add its line to `pageName` below:  OrderListPage: ordering.screen('OrderListPage'),
+// The compiler refuses a line whose screen the folder does not export, and a test refuses a folder
+// export that has no line. Never import a screen's file directly from code before the login screen
+// (a value import puts the whole screen back into the first download; `import type` is free).
 import type { ComponentType } from 'react';
 
-import { AttachPickPage } from '../components/AttachPickPage';
-import { AttachViewPage } from '../components/AttachViewPage';
-import { BarcodeScanPage } from '../components/BarcodeScanPage';
-import { ChooseAddressPage } from '../components/ChooseAddressPage';
+import { lazyScreens } from './lazyScreens';
 import { LoginPage } from './LoginPage';
-import { MyTab } from './MyTab';
 
 /** Any screen component, whatever route parameters it reads. */
 export type ScreenComponent = ComponentType<never>;
 
+/** One loader a folder of screens; each `import()` is one chunk of the web build. */
+export const screenFolders = {
+  tabBar: lazyScreens(() => import('./MyTab')),
+  shared: lazyScreens(() => import('../components/sharedScreens')),
+  ordering: lazyScreens(() => import('../ordering/orderingScreens')),
+  workbench: lazyScreens(() => import('../workbench/workbenchScreens')),
+  customers: lazyScreens(() => import('../customers/customersScreens')),
+  retail: lazyScreens(() => import('../retail/retailScreens')),
+  standcost: lazyScreens(() => import('../standcost/standcostScreens')),
+  patrol: lazyScreens(() => import('../patrol/patrolScreens')),
+};
+
+const { tabBar, shared } = screenFolders;
+
 export const pageName = {
   LoginPage,
-  MyTab,
-  AttachPickPage,
-  AttachViewPage,
-  BarcodeScanPage,
-  ChooseAddressPage,
+  MyTab: tabBar.screen('MyTab'),
+  AttachPickPage: shared.screen('AttachPickPage'),
+  AttachViewPage: shared.screen('AttachViewPage'),
+  BarcodeScanPage: shared.screen('BarcodeScanPage'),
+  ChooseAddressPage: shared.screen('ChooseAddressPage'),
 } satisfies Record<string, ScreenComponent>;
 
 export type RouteName = keyof typeof pageName;

@@ -1,7 +1,7 @@
 import { BasicApi } from '../core/BasicApi';
 import { Config } from '../core/Config';
 import { Global, type LoginResult } from '../core/Global';
-import { linking } from '../platform/linking';
+import { linking } from '../platform/linking/fake';
 import { handlePushEvent, openMessage } from './pushHandler';
 
 // The two requests are faked; the page's address is the module's own.
@@ -15,13 +15,9 @@ jest.mock('../core/BasicApi', () => {
     },
   };
 });
-jest.mock('../platform/linking', () => ({
-  linking: { openURL: jest.fn(), getInitialURL: jest.fn(), addListener: jest.fn() },
-}));
 
 const readMessage = jest.mocked(BasicApi.readMessage);
 const getH5TokenKey = jest.mocked(BasicApi.getH5TokenKey);
-const openURL = jest.mocked(linking.openURL);
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const user: LoginResult = { token: 't', userId: 7, userName: '张三', loginName: 'zs', Organizations: [] };
@@ -30,7 +26,6 @@ const opened = (extras?: Record<string, unknown>) => ({ type: 'notificationOpene
 beforeEach(() => {
   readMessage.mockReset().mockResolvedValue({ isSuccess: true, data: null, message: '' });
   getH5TokenKey.mockReset().mockResolvedValue({ isSuccess: true, data: 'k/1 &2', message: '' });
-  openURL.mockReset().mockResolvedValue(undefined);
   log.mockClear();
   Global.LoginResult = user;
 });
@@ -43,7 +38,7 @@ describe('handlePushEvent', () => {
   test('type 9 with an Id marks it read and opens the price page with both values percent-encoded', async () => {
     await handlePushEvent(opened({ Id: 31, Type: '9', BusinessNumber: 'PC 2025/08' }));
     expect(readMessage.mock.calls).toEqual([[{ id: 31, deviceType: 16 }]]);
-    expect(openURL.mock.calls).toEqual([[`${Config.priceUrl}?id=PC%202025%2F08&tokenKey=k%2F1%20%262`]]);
+    expect(linking.opened).toEqual([`${Config.priceUrl}?id=PC%202025%2F08&tokenKey=k%2F1%20%262`]);
   });
 
   test('another type marks it read and only writes "Message" and the type to the console', async () => {
@@ -51,7 +46,7 @@ describe('handlePushEvent', () => {
     expect(readMessage.mock.calls).toEqual([[{ id: '32', deviceType: 16 }]]);
     expect(log.mock.calls).toEqual([['Message 3']]);
     expect(getH5TokenKey).not.toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
+    expect(linking.opened).toEqual([]);
   });
 
   test.each([
@@ -68,19 +63,19 @@ describe('handlePushEvent', () => {
   test('without an Id nothing is marked read, the type still acts', async () => {
     await handlePushEvent(opened({ Type: 9, BusinessNumber: 5 }));
     expect(readMessage).not.toHaveBeenCalled();
-    expect(openURL.mock.calls).toEqual([[`${Config.priceUrl}?id=5&tokenKey=k%2F1%20%262`]]);
+    expect(linking.opened).toEqual([`${Config.priceUrl}?id=5&tokenKey=k%2F1%20%262`]);
   });
 
   test('the read mark is not waited for', async () => {
     readMessage.mockReturnValue(new Promise(() => undefined));
     await handlePushEvent(opened({ Id: 1, Type: 9, BusinessNumber: 5 }));
-    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(linking.opened).toHaveLength(1);
   });
 
   test('a failed token request opens nothing', async () => {
     getH5TokenKey.mockResolvedValue({ isSuccess: false, data: null as never, message: '失败' });
     await handlePushEvent(opened({ Id: 1, Type: 9, BusinessNumber: 5 }));
-    expect(openURL).not.toHaveBeenCalled();
+    expect(linking.opened).toEqual([]);
   });
 
   test.each([
@@ -102,7 +97,7 @@ describe('handlePushEvent', () => {
 
 describe('openMessage', () => {
   test('a page that cannot be opened is only written to the console', async () => {
-    openURL.mockRejectedValue(new Error('no browser'));
+    linking.openFailure = new Error('no browser');
     await expect(openMessage(9, 'B1')).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledTimes(1);
   });

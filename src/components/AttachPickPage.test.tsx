@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { imagePicker } from '../platform/imagePicker';
+import { imagePicker } from '../platform/imagePicker/fake';
 import { openScreen, silenceSerializableWarning } from '../testing/openScreen';
 import { AttachPickPage, type AttachRecord } from './AttachPickPage';
-
-jest.mock('../platform/imagePicker', () => ({
-  imagePicker: { takePhoto: jest.fn(), pickImage: jest.fn() },
-}));
-const picker = jest.mocked(imagePicker);
 
 const photo = (n: number): AttachRecord => ({ FileName: `p${n}.jpg`, FileUri: `file:///p${n}.jpg` });
 const photos = (count: number) => Array.from({ length: count }, (_, i) => photo(i + 1));
@@ -16,7 +11,6 @@ const photos = (count: number) => Array.from({ length: count }, (_, i) => photo(
 const CHOSEN_AT = new Date(2024, 2, 5, 8, 9, 10);
 beforeAll(silenceSerializableWarning);
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.useFakeTimers({
     now: CHOSEN_AT,
     doNotFake: [
@@ -69,13 +63,15 @@ describe('AttachPickPage', () => {
   ] as const)(
     '"%s" asks for a photo and appends it named by the moment chosen',
     async (_t, option, method) => {
-      picker[method].mockResolvedValue({ uri: 'file:///new.jpg', width: 1280, height: 960 });
+      imagePicker.answer = { uri: 'file:///new.jpg', width: 1280, height: 960 };
       const callBack = jest.fn();
       await openScreen(AttachPickPage, { attachData: photos(1), callBack });
       await openChooser();
       await fireEvent.press(screen.getByTestId(option));
 
-      expect(picker[method]).toHaveBeenCalledWith({ quality: 0.5, maxWidth: 1280, maxHeight: 1280 });
+      expect(imagePicker.calls).toEqual([
+        { kind: method, options: { quality: 0.5, maxWidth: 1280, maxHeight: 1280 } },
+      ]);
       await waitFor(() => expect(screen.getByTestId('AttachPickPage.photo.1')).toBeOnTheScreen());
       await fireEvent.press(screen.getByText('确认'));
       expect(callBack).toHaveBeenCalledWith([
@@ -86,17 +82,16 @@ describe('AttachPickPage', () => {
   );
 
   test('"取消" and a picker given up both leave the list as it was', async () => {
-    picker.pickImage.mockResolvedValue(null);
     const callBack = jest.fn();
     await openScreen(AttachPickPage, { attachData: photos(1), callBack });
     await openChooser();
     await fireEvent.press(screen.getByTestId('ActionSheet.cancel'));
-    expect(picker.takePhoto).not.toHaveBeenCalled();
-    expect(picker.pickImage).not.toHaveBeenCalled();
+    expect(imagePicker.calls).toEqual([]);
 
     await openChooser();
     await fireEvent.press(screen.getByTestId('ActionSheet.option.1'));
     await act(async () => undefined);
+    expect(imagePicker.calls.map((c) => c.kind)).toEqual(['pickImage']);
     await fireEvent.press(screen.getByText('确认'));
     expect(callBack).toHaveBeenCalledWith([photo(1)]);
   });

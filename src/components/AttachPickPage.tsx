@@ -1,16 +1,16 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { useRouteParams } from '../app/routeParams';
 import { globalColor, screenStyles } from '../core/CommonStyles';
+import { usePickResult } from '../core/picker';
 import { Utils } from '../core/Utils';
 import { PlaceholderImage } from '../platform/image';
 import { imagePicker, type PhotoOptions } from '../platform/imagePicker';
 import { ActionSheet } from './ActionSheet';
-import { MyFooter } from './MyFooter';
-import { MyHeader } from './MyHeader';
+import { ScreenFrame } from './ScreenFrame';
 
 const noPic: ImageSourcePropType = require('../assets/image/noPic.png');
 
@@ -30,9 +30,8 @@ export const MAX_ATTACH = 5;
 const photoOptions: PhotoOptions = { quality: 0.5, maxWidth: 1280, maxHeight: 1280 };
 
 export function AttachPickPage() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as AttachPickParams;
+  const params = useRouteParams<'AttachPickPage'>();
+  const pick = usePickResult<'AttachPickPage'>();
   const [attachList, setAttachList] = useState<AttachRecord[]>(() =>
     (params.attachData ?? []).map((a) => ({ ...a })),
   );
@@ -65,53 +64,47 @@ export function AttachPickPage() {
   };
 
   const confirm = () => {
-    params.callBack?.(attachList.map((a) => ({ ...a })));
-    navigation.goBack();
+    pick(attachList.map((a) => ({ ...a })));
   };
 
   return (
-    <View style={styles.page}>
-      <MyHeader title="附件" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.item}>
-          <Text style={styles.itemLabel}>附件:</Text>
-          <Text style={styles.itemTxt}>{`上传数量限制${MAX_ATTACH}张`}</Text>
-        </View>
-        <View style={styles.photos}>
-          {attachList.map((attach, i) => (
-            <View key={`${i}:${attach.FileUri}`} testID={`AttachPickPage.photo.${i}`} style={styles.photo}>
-              <PlaceholderImage
-                testID={`AttachPickPage.image.${i}`}
-                uri={attach.FileUri}
-                style={styles.photoImg}
-                placeholder={noPic}
-              />
-              <Pressable
-                testID={`AttachPickPage.remove.${i}`}
-                accessibilityRole="button"
-                accessibilityLabel="删除"
-                hitSlop={6}
-                style={styles.trash}
-                onPress={() => removeAttach(i)}
-              >
-                <Ionicons name="trash-outline" size={18} color="white" />
-              </Pressable>
-            </View>
-          ))}
-        </View>
-        <Pressable accessibilityRole="button" style={styles.chooseBtn} onPress={choosePhoto}>
-          <Text style={styles.chooseTxt}>选择上传</Text>
-        </Pressable>
-      </ScrollView>
-      <MyFooter buttons={[{ text: '确认', onPress: confirm }]} />
-    </View>
+    <ScreenFrame title="附件" bodyStl={styles.body} footer={[{ text: '确认', onPress: confirm }]}>
+      <View style={styles.item}>
+        <Text style={styles.itemLabel}>附件:</Text>
+        <Text style={styles.itemTxt}>{`上传数量限制${MAX_ATTACH}张`}</Text>
+      </View>
+      <View style={styles.photos}>
+        {attachList.map((attach, i) => (
+          <View key={`${i}:${attach.FileUri}`} testID={`AttachPickPage.photo.${i}`} style={styles.photo}>
+            <PlaceholderImage
+              testID={`AttachPickPage.image.${i}`}
+              uri={attach.FileUri}
+              style={styles.photoImg}
+              placeholder={noPic}
+            />
+            <Pressable
+              testID={`AttachPickPage.remove.${i}`}
+              accessibilityRole="button"
+              accessibilityLabel="删除"
+              hitSlop={6}
+              style={styles.trash}
+              onPress={() => removeAttach(i)}
+            >
+              <Ionicons name="trash-outline" size={18} color="white" />
+            </Pressable>
+          </View>
+        ))}
+      </View>
+      <Pressable accessibilityRole="button" style={styles.chooseBtn} onPress={choosePhoto}>
+        <Text style={styles.chooseTxt}>选择上传</Text>
+      </Pressable>
+    </ScreenFrame>
   );
 }
 
 export default AttachPickPage;
 
 const styles = screenStyles({
-  page: { flex: 1, backgroundColor: 'white' },
   body: { padding: 10 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   photo: { width: 100, height: 100, marginRight: 10, marginBottom: 10 },

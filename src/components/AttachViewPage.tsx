@@ -1,7 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { useRouteParams } from '../app/routeParams';
 import { MyHeader } from './MyHeader';
 import { ZoomViewer } from './ZoomViewer';
 
@@ -9,17 +10,16 @@ const noPic: ImageSourcePropType = require('../assets/image/noPic.png');
 
 export interface AttachViewParams {
   /** The pictures, in order: full addresses of stored files or local addresses of photos just taken. */
-  urlData?: readonly string[];
+  urlData: readonly string[];
   /** The picture shown first; 0 when absent. */
   index?: number;
 }
 
 export function AttachViewPage() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const params = useRouteParams<'AttachViewPage'>();
   // Read once: the list and the first position stay as they were opened.
   const [{ urls, start }] = useState(() => {
-    const params = (route.params ?? {}) as AttachViewParams;
     return { urls: [...(params.urlData ?? [])], start: params.index ?? 0 };
   });
 

@@ -1,22 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { barcodeScanner } from '../platform/barcodeScanner/fake';
 import { openScreen, silenceSerializableWarning } from '../testing/openScreen';
 import { BarcodeScanPage } from './BarcodeScanPage';
 
-// The camera stands in as a view whose code reports the test sends.
-let report: (text: string) => void = () => {
-  throw new Error('scanner not shown');
-};
-jest.mock('../platform/barcodeScanner', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const React = jest.requireActual<typeof import('react')>('react');
-  return {
-    BarcodeScannerView: ({ onCode, children }: { onCode: (t: string) => void; children?: unknown }) => {
-      report = onCode;
-      return React.createElement(View, { testID: 'scanner' }, children as never);
-    },
-  };
-});
+// The camera's fake: a view whose code reports the test sends.
+const report = (text: string) => barcodeScanner.report(text);
 
 beforeAll(silenceSerializableWarning);
 afterAll(() => jest.restoreAllMocks());

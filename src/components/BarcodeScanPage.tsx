@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { globalColor } from '../core/CommonStyles';
+import { usePickResult } from '../core/picker';
 import { BarcodeScannerView } from '../platform/barcodeScanner';
 import { MyHeader } from './MyHeader';
 import { scanResult } from './scanResult';
@@ -46,8 +46,7 @@ function ScannerFrame() {
 }
 
 export function BarcodeScanPage() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const pick = usePickResult<'BarcodeScanPage'>();
   // Read at once when a code arrives: the camera keeps reporting while it sees a code, and only
   // the first one may reach the opener.
   const reading = useRef(false);
@@ -57,9 +56,7 @@ export function BarcodeScanPage() {
     reading.current = true;
     const text = scanResult(code);
     console.log('扫码结果', text);
-    const { callBack } = (route.params ?? {}) as BarcodeScanParams;
-    callBack?.(text);
-    navigation.goBack();
+    pick(text);
   };
 
   return (

@@ -4,6 +4,9 @@ import { buttonWithText, click, renderDom, typeInto } from '../testing/domRender
 import { screenStack } from '../testing/openScreen';
 import { BarcodeScanPage } from './BarcodeScanPage';
 
+// The browser's own scanner view, on purpose: the road a user of the web build takes.
+jest.unmock('../platform/barcodeScanner');
+
 beforeAll(() => {
   // The navigator measures its screens; jsdom has no layout.
   class NoResize {

@@ -2,29 +2,24 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { BasicApi } from '../core/BasicApi';
 import { FAILURE, type Envelope } from '../core/Http';
+import { Global } from '../core/Global';
 import { backoffice } from '../testing/backoffice';
 import { loginAs } from '../testing/login';
-import { openScreen, silenceSerializableWarning } from '../testing/openScreen';
-import {
-  ChooseAddressPage,
-  getAddressInfo,
-  type AddressInfo,
-  type ChooseAddressParams,
-} from './ChooseAddressPage';
+import { silenceSerializableWarning } from '../testing/openScreen';
+import { renderScreen } from '../testing/renderScreen';
+import { getAddressInfo, type AddressInfo, type ChooseAddressParams } from './ChooseAddressPage';
 
-// Runs against the development back office's address tree. Other test files share it, so this
-// file never resets it and counts only the requests that carry its own session's token.
+// Runs against the development back office's address tree, each test as the store account in a
+// session of its own. Other test files share the back office, so this file never resets it and
+// counts only the requests that carry the current session's token.
 const PATH = 'readbasic/api/Address/GetChildAddressList';
-let auth = '';
-beforeAll(async () => {
-  silenceSerializableWarning();
-  auth = `Bearer ${(await loginAs('store')).token}`;
-});
+beforeAll(silenceSerializableWarning);
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => jest.restoreAllMocks());
 
 /** The parent ids this file has asked for so far, oldest first. */
 async function askedParents(): Promise<string[]> {
+  const auth = `Bearer ${Global.LoginResult?.token ?? ''}`;
   const own = (await backoffice.requests(PATH)).filter((r) => r.headers.authorization === auth);
   return own.map((r) => new URLSearchParams(r.query).get('parentId') ?? '?');
 }
@@ -45,7 +40,7 @@ const offers = (level: number, label: string) => waitFor(() => expect(labels(lev
 
 async function open(params: Omit<ChooseAddressParams, 'callBack'> = {}) {
   const callBack = jest.fn<void, [AddressInfo]>();
-  const opened = await openScreen(ChooseAddressPage, { ...params, callBack });
+  const opened = await renderScreen('ChooseAddressPage', { ...params, callBack }, { as: 'store' });
   return { ...opened, callBack, result: () => callBack.mock.calls[0]?.[0] };
 }
 
@@ -83,7 +78,6 @@ const TIANHE: AddressInfo = {
 
 describe('ChooseAddressPage', () => {
   test('opening without a start loads only the provinces; "确认" at once returns nothing chosen', async () => {
-    const before = (await askedParents()).length;
     const { result, stack } = await open();
     expect(screen.getByText('地址选择')).toBeOnTheScreen();
     await offers(1, '广东省');
@@ -92,7 +86,7 @@ describe('ChooseAddressPage', () => {
     expect([1, 2, 3, 4].map(shown)).toEqual(['请选择省份', '请选择城市', '请选择区县', '请选择乡镇']);
     expect(['省份:', '城市:', '区县:', '乡镇:'].map((t) => screen.getByText(t))).toHaveLength(4);
     expect(screen.queryByText('街道门牌:')).toBeNull();
-    expect((await askedParents()).slice(before)).toEqual(['1']);
+    expect(await askedParents()).toEqual(['1']);
 
     await fireEvent.press(screen.getByText('确认'));
     expect(result()).toEqual(EMPTY);
@@ -156,10 +150,9 @@ describe('ChooseAddressPage', () => {
   });
 
   test('an earlier address starts four requests together and each picker shows its level', async () => {
-    const before = (await askedParents()).length;
     const { result } = await open({ addrData: TIANHE });
     await waitFor(() => expect([1, 2, 3, 4].map(shown)).toEqual(['广东省', '广州市', '天河区', '石牌街道']));
-    expect((await askedParents()).slice(before).sort()).toEqual(['1', '2', '20101', '201'].sort());
+    expect((await askedParents()).sort()).toEqual(['1', '2', '20101', '201'].sort());
     await fireEvent.press(screen.getByText('确认'));
     expect(result()).toEqual(TIANHE);
   });
@@ -300,6 +293,8 @@ describe('ChooseAddressPage', () => {
 });
 
 describe('getAddressInfo', () => {
+  beforeAll(() => loginAs('store'));
+
   test('looks up four ids in one request; an id the tree lacks gets empty texts', async () => {
     await expect(getAddressInfo(2, 201, 20101, 999999)).resolves.toEqual({
       provinceId: 2,

@@ -1,12 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 
+import { useRouteParams } from '../app/routeParams';
 import { BasicApi, type AddressRow } from '../core/BasicApi';
 import { screenStyles } from '../core/CommonStyles';
-import { MyFooter } from './MyFooter';
-import { MyHeader } from './MyHeader';
+import { usePickResult } from '../core/picker';
+import { FormRow } from './FormRow';
 import { PickerEx } from './PickerEx';
+import { ScreenFrame } from './ScreenFrame';
 
 type Id = number | string;
 
@@ -41,7 +42,7 @@ export interface ChooseAddressParams {
   show4th?: boolean;
   showExact?: boolean;
   disLevel?: number;
-  callBack?: (info: AddressInfo) => void;
+  callBack: (info: AddressInfo) => void;
 }
 
 /** The parent id whose children are the provinces. */
@@ -133,10 +134,10 @@ export async function getAddressInfo(
 }
 
 export function ChooseAddressPage() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const params = useRouteParams<'ChooseAddressPage'>();
+  const pick = usePickResult<'ChooseAddressPage'>();
   const [options] = useState(() => {
-    const p = (route.params ?? {}) as ChooseAddressParams;
+    const p = params;
     return {
       addrData: p.addrData ?? {},
       show4th: p.show4th ?? true,
@@ -249,9 +250,7 @@ export function ChooseAddressPage() {
       const row = findRow(rows, id);
       if (row) setLevel(info, level, row.id, row);
     }
-    const { callBack } = (route.params ?? {}) as ChooseAddressParams;
-    callBack?.(info);
-    navigation.goBack();
+    pick(info);
   };
 
   const levels: { level: Level | 4; label: string; first: string; rows: AddressRow[]; id: Id }[] = [
@@ -263,56 +262,50 @@ export function ChooseAddressPage() {
     levels.push({ level: 4, label: '乡镇:', first: '请选择乡镇', rows: state.towns, id: state.townId });
 
   return (
-    <View style={styles.page}>
-      <MyHeader title="地址选择" />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {levels.map(({ level, label, first, rows, id }) => (
-          <View key={level} style={styles.row}>
-            <Text style={styles.itemLabel}>{label}</Text>
-            <PickerEx<Id>
-              testID={`ChooseAddressPage.level${level}`}
-              selectedValue={shownValue(rows, id)}
-              enabled={disLevel < level}
-              onValueChange={(value) => {
-                const picked = pickedId(rows, value);
-                if (level === 4) setState((s) => ({ ...s, townId: picked }));
-                else void choose(level, picked);
-              }}
-            >
-              <PickerEx.Item label={first} value={0} />
-              {rows.map((row) => (
-                <PickerEx.Item key={String(row.id)} label={row.addressName} value={row.id} />
-              ))}
-            </PickerEx>
-          </View>
-        ))}
-        {showExact ? (
-          <View style={styles.row}>
-            <Text style={styles.itemLabel}>街道门牌:</Text>
-            <TextInput
-              style={[styles.inputTxt, styles.input]}
-              placeholder="请输入详细地址"
-              value={state.streetAdd}
-              onChangeText={(text) => setState((s) => ({ ...s, streetAdd: text }))}
-            />
-          </View>
-        ) : null}
-      </ScrollView>
-      <MyFooter
-        buttons={[
-          { text: '重置', onPress: reset, btnStl: { backgroundColor: 'gray' } },
-          { text: '确认', onPress: confirm, btnStl: { flex: 2 } },
-        ]}
-      />
-    </View>
+    <ScreenFrame
+      title="地址选择"
+      bodyStl={styles.form}
+      footer={[
+        { text: '重置', onPress: reset, btnStl: { backgroundColor: 'gray' } },
+        { text: '确认', onPress: confirm, btnStl: { flex: 2 } },
+      ]}
+    >
+      {levels.map(({ level, label, first, rows, id }) => (
+        <FormRow key={level} label={label}>
+          <PickerEx<Id>
+            testID={`ChooseAddressPage.level${level}`}
+            selectedValue={shownValue(rows, id)}
+            enabled={disLevel < level}
+            onValueChange={(value) => {
+              const picked = pickedId(rows, value);
+              if (level === 4) setState((s) => ({ ...s, townId: picked }));
+              else void choose(level, picked);
+            }}
+          >
+            <PickerEx.Item label={first} value={0} />
+            {rows.map((row) => (
+              <PickerEx.Item key={String(row.id)} label={row.addressName} value={row.id} />
+            ))}
+          </PickerEx>
+        </FormRow>
+      ))}
+      {showExact ? (
+        <FormRow label="街道门牌:">
+          <TextInput
+            style={[styles.inputTxt, styles.input]}
+            placeholder="请输入详细地址"
+            value={state.streetAdd}
+            onChangeText={(text) => setState((s) => ({ ...s, streetAdd: text }))}
+          />
+        </FormRow>
+      ) : null}
+    </ScreenFrame>
   );
 }
 
 export default ChooseAddressPage;
 
 const styles = screenStyles({
-  page: { flex: 1, backgroundColor: 'white' },
   form: { padding: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   input: { flex: 1, paddingVertical: 10 },
 });

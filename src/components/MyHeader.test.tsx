@@ -5,16 +5,6 @@ import { Text } from 'react-native';
 
 import { MyHeader, type MyHeaderProps } from './MyHeader';
 
-// The icon font needs native asset loading; a plain text with the icon's name stands in.
-jest.mock('@expo/vector-icons', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    Ionicons: ({ name, color }: { name: string; color: string }) =>
-      React.createElement(RNText, { testID: `icon.${name}`, style: { color } }, name),
-  };
-});
-
 type Routes = {
   Below: { tag: string };
   Above: { callBack: (value?: unknown) => void };

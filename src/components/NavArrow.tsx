@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 /** The right-hand arrow of a tappable row; out of the row's flow, so it sits at the end whatever the row holds. */

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker, type PickerItemProps, type PickerProps } from '@react-native-picker/picker';
 import { Children, cloneElement, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import {

@@ -41,6 +41,16 @@ export const Config: Readonly<ConfigRecord> = Object.freeze({
   timestamp: setting(typeof extra.timestamp === 'string' ? extra.timestamp : undefined, '(00000000)'),
 });
 
+/**
+ * Development switches, off unless the build asks. `testHooks` (`EXPO_PUBLIC_TEST_HOOKS=1`, set by
+ * the browser tests' build): the page offers hooks that raise a tapped notification and read the
+ * push alias. A production build must never have them: any script on the page could mark messages
+ * read or open the price-change page with a fresh token key.
+ */
+export const DevSettings = Object.freeze({
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+});
+
 export interface SettingsRecord {
   deepLinkScheme: string;
   locationKeyAndroid: string;

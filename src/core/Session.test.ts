@@ -1,4 +1,4 @@
-import { NavigationService } from '../app/NavigationService';
+import { NavigationService } from './NavigationService';
 import { deviceStore } from '../platform/deviceStore/fake';
 import { push } from '../platform/push/fake';
 import { BasicApi, type LoginRecord } from './BasicApi';
@@ -9,9 +9,7 @@ import { RetailApi } from './RetailApi';
 import { CURR_ORG_KEY, ORGS_FAILED, Session } from './Session';
 import { Utils } from './Utils';
 
-jest.mock('../platform/deviceStore', () => jest.requireActual('../platform/deviceStore/fake'));
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/fake'));
-jest.mock('../app/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('./NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('./BasicApi', () => ({ BasicApi: { getUserOrgs: jest.fn(), getUserPermission: jest.fn() } }));
 jest.mock('./RetailApi', () => ({ RetailApi: { hasStoreSaleOrg: jest.fn() } }));
 // A copy that the tests may change: the real record is frozen for the whole build.

@@ -1,6 +1,6 @@
 // The session: turns a successful login answer (account, phone or OA token) into a usable session,
 // and answers whether the logged-in user holds a permission.
-import { NavigationService } from '../app/NavigationService';
+import { NavigationService } from './NavigationService';
 import { deviceStore } from '../platform/deviceStore';
 import { push } from '../platform/push';
 import { BasicApi, type LoginRecord } from './BasicApi';

@@ -3,9 +3,6 @@ import { deviceStore } from '../platform/deviceStore/fake';
 import { Base64 } from './Base64';
 import { LOGIN_INFO_KEY, readRememberedLogin, writeRememberedLogin } from './rememberedLogin';
 
-jest.mock('../platform/deviceStore', () => jest.requireActual('../platform/deviceStore/fake'));
-jest.mock('../platform/credentialStore', () => jest.requireActual('../platform/credentialStore/fake'));
-
 const earlierForm = (record: unknown) => Base64.btoa(JSON.stringify(record));
 
 beforeEach(() => {

@@ -4,11 +4,9 @@ import { Base64 } from './Base64';
 import { LOGIN_INFO_KEY, readRememberedLogin, writeRememberedLogin } from './rememberedLogin';
 
 // The browser's own protected store (there is none), with a device store the test can look into.
-jest.mock('../platform/deviceStore', () => jest.requireActual('../platform/deviceStore/fake'));
+jest.unmock('../platform/credentialStore');
 
 const everythingStored = () => [...deviceStore.items.values()].join('\n');
-
-beforeEach(() => deviceStore.reset());
 
 test('the browser build has no protected store', () => {
   expect(credentialStore.isAvailable()).toBe(false);

@@ -1,7 +1,8 @@
 // Logs a demo account in against the test back office the way the login screen does (captcha
 // picture, its text, the account login) and fills `Global.LoginResult`, for tests that need a session.
 import { BasicApi, type LoginRecord } from '../core/BasicApi';
-import { Global } from '../core/Global';
+import { Global, type LoginResult } from '../core/Global';
+import { Session } from '../core/Session';
 import { backoffice, backofficeAddr } from './backoffice';
 
 export const demoAccounts = {
@@ -22,11 +23,31 @@ export async function freshCaptcha(): Promise<{ key: string; text: string }> {
   return { key, text };
 }
 
-export async function loginAs(account: keyof typeof demoAccounts): Promise<LoginRecord> {
+async function accountLogin(account: keyof typeof demoAccounts) {
   const { loginName, password } = demoAccounts[account];
   const { key, text } = await freshCaptcha();
   const answer = await BasicApi.loginByAccount(loginName, password, text, key);
   if (!answer.isSuccess) throw new Error(`login of ${loginName} failed: ${answer.message}`);
+  return answer;
+}
+
+/** The login answer only, in `Global.LoginResult`: enough for requests that need a token. */
+export async function loginAs(account: keyof typeof demoAccounts): Promise<LoginRecord> {
+  const answer = await accountLogin(account);
   Global.LoginResult = { ...answer.data, Organizations: [] };
   return answer.data;
+}
+
+/**
+ * Logs a demo account in the whole way the app does after the login screen: the login answer
+ * through `Session.loginSuccess`, so the organisations, the current one, the permissions and the
+ * store flag are the account's own. Fails the test when the session cannot be had.
+ */
+export async function sessionAs(account: keyof typeof demoAccounts): Promise<LoginResult> {
+  const answer = await accountLogin(account);
+  await Session.loginSuccess(answer);
+  const login = Global.LoginResult;
+  if (login === null || login.Organizations.length === 0)
+    throw new Error(`the session of ${demoAccounts[account].loginName} has no organisations`);
+  return login;
 }

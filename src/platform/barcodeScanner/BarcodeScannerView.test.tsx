@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BarcodeScannerView } from '.';
+import { BarcodeScannerView } from './BarcodeScannerView';
 
 type Permission = { granted: boolean; canAskAgain: boolean } | null;
 let mockPermission: Permission = null;

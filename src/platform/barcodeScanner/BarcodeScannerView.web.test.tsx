@@ -1,5 +1,5 @@
 import { buttonWithText, click, renderDom, typeInto } from '../../testing/domRender';
-import { BarcodeScannerView } from '.';
+import { BarcodeScannerView } from './BarcodeScannerView';
 
 // This browser (jsdom) has no camera: the typed field is the way in.
 describe('BarcodeScannerView in a browser without a camera', () => {

@@ -1,7 +1,8 @@
 import { manipulateAsync } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { fitWithin, imagePicker } from '.';
+import { fitWithin } from './fit';
+import { imagePicker } from './imagePicker';
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },

@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { imagePicker } from '.';
+import { imagePicker } from './imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),

@@ -3,6 +3,8 @@ import type { Linking } from './types';
 export interface LinkingFake extends Linking {
   initialURL: string | null;
   opened: string[];
+  /** The plain addresses that replaced the opening link, in order. */
+  replacedWith: string[];
   /** When set, openURL rejects with it, as when no app can open the address. */
   openFailure: Error | null;
   /** Delivers a link that arrives while the app runs. */
@@ -17,11 +19,15 @@ export function createLinkingFake(): LinkingFake {
   const fake: LinkingFake = {
     initialURL: null,
     opened: [],
+    replacedWith: [],
     openFailure: null,
     getInitialURL: () => Promise.resolve(fake.initialURL),
     addListener(listener) {
       listeners.add(listener);
       return { remove: () => void listeners.delete(listener) };
+    },
+    replaceOpeningLink(plainAddress) {
+      fake.replacedWith.push(plainAddress);
     },
     openURL(url) {
       fake.opened.push(url);
@@ -33,7 +39,7 @@ export function createLinkingFake(): LinkingFake {
     listenerCount: () => listeners.size,
     reset() {
       listeners.clear();
-      Object.assign(fake, { initialURL: null, opened: [], openFailure: null });
+      Object.assign(fake, { initialURL: null, opened: [], replacedWith: [], openFailure: null });
     },
   };
   return fake;

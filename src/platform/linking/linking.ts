@@ -8,6 +8,7 @@ export const linking = {
     const subscription = ExpoLinking.addEventListener('url', ({ url }) => listener(url));
     return { remove: () => subscription.remove() };
   },
+  replaceOpeningLink: (_plainAddress: string) => undefined,
   async openURL(url: string) {
     await ExpoLinking.openURL(url);
   },

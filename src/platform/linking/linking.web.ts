@@ -7,6 +7,9 @@ export const linking = {
   getInitialURL: () => Promise.resolve(typeof window === 'undefined' ? null : window.location.href),
   // A change of the page address is the app's own navigation, not a link from outside.
   addListener: (_listener: (url: string) => void) => noSubscription,
+  replaceOpeningLink(plainAddress: string) {
+    window.history.replaceState(window.history.state, '', plainAddress);
+  },
   openURL(url: string) {
     const opened = window.open(url, '_blank');
     if (!opened) return Promise.reject(new Error('The browser did not open the page (blocked pop-up?)'));

@@ -8,6 +8,12 @@ export interface Linking {
   getInitialURL(): Promise<string | null>;
   /** Links that arrive while the app runs. */
   addListener(listener: (url: string) => void): Subscription;
+  /**
+   * The opening link has been used: a reload must not open it again. The web build puts
+   * `plainAddress` in the page address in its place (no reload, no new history entry); a device
+   * delivers a link once, so it has nothing to do.
+   */
+  replaceOpeningLink(plainAddress: string): void;
   /** Hands an address to the system (browser, dialler, another app). */
   openURL(url: string): Promise<void>;
 }

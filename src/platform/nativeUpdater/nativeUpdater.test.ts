@@ -2,8 +2,6 @@ import { linking } from '../linking/fake';
 import { nativeUpdater } from './nativeUpdater';
 import type { UpdateOptions } from './types';
 
-jest.mock('../linking', () => jest.requireActual('../linking/fake'));
-
 const options: UpdateOptions = {
   updateUrl: 'http://127.0.0.1:8787/download/lumivar-2.4.0.apk',
   versionName: '2.4.0',

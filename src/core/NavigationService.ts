@@ -4,22 +4,20 @@
 // The rule: a navigate to a route that is already on the stack returns to it, closing the screens
 // above it, and merges the new parameters into its own; no second copy opens. In React Navigation 7
 // that takes `{ merge: true, pop: true }` on every navigate. `NavigationService.navigate` applies it
-// for code outside screens, and screens get the same behaviour from `useAppNavigation()`, whose
-// `navigate` goes through `navigateWith` below. Neither is to be bypassed with a screen's own
+// for code outside screens, and screens get the same behaviour from `useAppNavigation()` (beside
+// the route table, where the parameters are typed), whose `navigate` goes through `navigateFrom`. Neither is to be bypassed with a screen's own
 // `navigation.navigate`.
 //
 // A route name that no reachable navigator knows (the Home grid passes names from the server) is
 // ignored quietly instead of being dispatched, which would only log an unhandled-action error.
 import {
   CommonActions,
-  useNavigation,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -83,13 +81,8 @@ export function back(): void {
 
 export const NavigationService = { setTopLevelNavigator, navigate, back };
 
-/** A screen's navigation object whose `navigate` follows the app's navigate rule. */
-export type AppNavigation = Omit<NativeStackNavigationProp<ParamListBase>, 'navigate'> & {
-  navigate(routeName: string, params?: RouteParams): boolean;
-};
-
 /** The navigators that a screen's action can reach: its own and each parent up to the root. */
-function parentChain(navigation: NativeStackNavigationProp<ParamListBase>): AnyState[] {
+function parentChain(navigation: ScreenNavigation): AnyState[] {
   const chain: AnyState[] = [];
   let current: { getState(): AnyState; getParent(): unknown } | undefined = navigation;
   while (current) {
@@ -99,15 +92,17 @@ function parentChain(navigation: NativeStackNavigationProp<ParamListBase>): AnyS
   return chain;
 }
 
-/** What screens use instead of `useNavigation()`: the same object, with the app's navigate. */
-export function useAppNavigation(): AppNavigation {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  return useMemo(
-    () => ({
-      ...navigation,
-      navigate: (routeName: string, params: RouteParams = {}) =>
-        navigateWith(navigation, parentChain(navigation), routeName, params),
-    }),
-    [navigation],
-  );
+/** A screen's own navigation object, as `useNavigation()` gives it. */
+export type ScreenNavigation = NativeStackNavigationProp<ParamListBase>;
+
+/**
+ * The app's navigate from inside a screen, on the screen's own navigation object (so a tab screen
+ * reaches the stack through its parents). Screens reach it through `useAppNavigation()`.
+ */
+export function navigateFrom(
+  navigation: ScreenNavigation,
+  routeName: string,
+  params: RouteParams = {},
+): boolean {
+  return navigateWith(navigation, parentChain(navigation), routeName, params);
 }

@@ -4,20 +4,21 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
   type RouteProp,
+  useNavigation,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { back, navigate, setTopLevelNavigator, useAppNavigation } from './NavigationService';
+import { back, navigate, navigateFrom, setTopLevelNavigator } from './NavigationService';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Tab = createBottomTabNavigator<ParamListBase>();
 
-// A screen that shows its parameters and offers one navigate through the screens' hook.
+// A screen that shows its parameters and offers one navigate from its own navigation object.
 function makeScreen(name: string) {
   return function Screen({ route }: { route: RouteProp<ParamListBase> }) {
-    const navigation = useAppNavigation();
+    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
     const target = (route.params as { goTo?: [string, Record<string, unknown>] } | undefined)?.goTo;
     return (
       <View>
@@ -25,7 +26,7 @@ function makeScreen(name: string) {
           {name}:{JSON.stringify(route.params ?? null)}
         </Text>
         {target ? (
-          <Pressable accessibilityRole="button" onPress={() => navigation.navigate(...target)}>
+          <Pressable accessibilityRole="button" onPress={() => navigateFrom(navigation, ...target)}>
             <Text>go</Text>
           </Pressable>
         ) : null}
@@ -141,7 +142,7 @@ describe('NavigationService', () => {
   });
 });
 
-describe('useAppNavigation', () => {
+describe("navigateFrom (the screens' navigate)", () => {
   test("a screen's navigate to a route below returns to it with the parameters merged", async () => {
     await go('Detail', { id: 1, tab: 'a' });
     await go('Editor', { goTo: ['Detail', { tab: 'b' }] });

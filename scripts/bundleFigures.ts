@@ -1,0 +1,169 @@
+// The web bundle's figures, on a web export (default dist-e2e/) served as the browser tests serve it:
+//   budget: fails when the JavaScript the browser loads before the login screen's inputs show passes
+//           the budget (gzipped, as a server would send it); part of `make test`.
+//   bench:  prints raw and gzipped sizes of the entry bundle and of every chunk, and the median time
+//           from navigation to the login screen's inputs over BENCH_RUNS (default 11) fresh loads.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { chromiumPath } from '../e2e/chromium';
+
+const BUDGET_BYTES = 280 * 1000;
+const LOGIN_INPUT = '[data-testid="login-account"]';
+
+const mode = process.argv[2];
+const webRoot = path.resolve(__dirname, '..', process.argv[3] ?? 'dist-e2e');
+const backofficePort = process.env.E2E_BACKOFFICE_PORT ?? '8788';
+const webPort = process.env.E2E_WEB_PORT ?? '8082';
+const siteAddr = `http://127.0.0.1:${webPort}/`;
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const gzipped = (body: Buffer) => gzipSync(body).length;
+
+function start(script: string, env: Record<string, string>): ChildProcess {
+  // One node process each (no tsx launcher in between), so stopping it by its id stops it.
+  return spawn(process.execPath, ['--import', 'tsx', script], {
+    cwd: path.resolve(__dirname, '..'),
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+async function waitFor(address: string): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    try {
+      await fetch(address);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error(`${address} did not answer`);
+}
+
+interface Load {
+  /** Path and body of every script the page fetched before the login inputs showed. */
+  scripts: { file: string; body: Buffer }[];
+  /** Milliseconds from the start of navigation to the first paint holding the login inputs. */
+  toInputs: number;
+}
+
+// Records, inside the page, when the login inputs first exist (a mutation observer from the start).
+const markInputs = `
+  new MutationObserver((_m, observer) => {
+    if (document.querySelector('${LOGIN_INPUT}')) {
+      window.__loginInputsAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function loadOnce(browser: Browser): Promise<Load> {
+  // A fresh context each time: an empty cache, as on a first visit.
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  await page.addInitScript(markInputs);
+  const fetched: Promise<{ file: string; body: Buffer }>[] = [];
+  let loginShown = false;
+  page.on('response', (response) => {
+    if (loginShown || response.request().resourceType() !== 'script') return;
+    fetched.push(response.body().then((body) => ({ file: new URL(response.url()).pathname, body })));
+  });
+  await page.goto(siteAddr);
+  await page.waitForSelector(LOGIN_INPUT);
+  loginShown = true;
+  const toInputs = await page.evaluate(
+    () => (window as unknown as { __loginInputsAt: number }).__loginInputsAt,
+  );
+  const scripts = await Promise.all(fetched);
+  await context.close();
+  return { scripts, toInputs };
+}
+
+function table(rows: [string, number, number][]): void {
+  const width = Math.max(...rows.map(([name]) => name.length));
+  for (const [name, raw, gz] of rows) {
+    console.log(`  ${name.padEnd(width)}  ${kb(raw).padStart(10)} raw  ${kb(gz).padStart(10)} gzipped`);
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function main(): Promise<void> {
+  if (mode !== 'budget' && mode !== 'bench')
+    throw new Error('usage: bundleFigures.ts budget|bench [webRoot]');
+  const children = [
+    start('backoffice/main.ts', {
+      BACKOFFICE_PORT: backofficePort,
+      BACKOFFICE_PARENT_PID: String(process.pid),
+    }),
+    start('e2e/serveWeb.ts', {
+      WEB_PORT: webPort,
+      WEB_ROOT: path.relative(path.resolve(__dirname, '..'), webRoot),
+    }),
+  ];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  try {
+    await waitFor(siteAddr);
+    await waitFor(`http://127.0.0.1:${backofficePort}/__test/requests`);
+    const first = await loadOnce(browser);
+    const beforeLogin = first.scripts.map(
+      ({ file, body }) => [path.basename(file), body.length, gzipped(body)] as [string, number, number],
+    );
+    const totalGz = beforeLogin.reduce((sum, [, , gz]) => sum + gz, 0);
+
+    if (mode === 'bench') {
+      const dir = path.join(webRoot, '_expo', 'static', 'js', 'web');
+      const loadedFirst = new Set(beforeLogin.map(([file]) => path.basename(file)));
+      const files = readdirSync(dir)
+        .filter((name) => name.endsWith('.js'))
+        .map((name) => {
+          const body = readFileSync(path.join(dir, name));
+          return [`${loadedFirst.has(name) ? '*' : ' '} ${name}`, body.length, gzipped(body)] as [
+            string,
+            number,
+            number,
+          ];
+        })
+        .sort((a, b) => b[1] - a[1]);
+      console.log(`\nWeb export ${path.relative(process.cwd(), dir)} (* = loaded before the login screen):`);
+      table(files);
+      table([['  all files', files.reduce((s, f) => s + f[1], 0), files.reduce((s, f) => s + f[2], 0)]]);
+    }
+
+    console.log('\nJavaScript loaded before the login screen:');
+    table([...beforeLogin, ['total', beforeLogin.reduce((s, f) => s + f[1], 0), totalGz]]);
+
+    if (mode === 'bench') {
+      const runs = Number(process.env.BENCH_RUNS ?? 11);
+      const times = [first.toInputs];
+      while (times.length < runs) times.push((await loadOnce(browser)).toInputs);
+      console.log(
+        `\nNavigation to the login inputs, ${runs} fresh loads in headless Chromium: median ${median(times).toFixed(0)} ms` +
+          ` (fastest ${Math.min(...times).toFixed(0)} ms, slowest ${Math.max(...times).toFixed(0)} ms)`,
+      );
+    } else if (totalGz > BUDGET_BYTES) {
+      console.error(
+        `\nOver budget: ${kb(totalGz)} gzipped before the login screen, the budget is ${kb(BUDGET_BYTES)}.`,
+      );
+      process.exitCode = 1;
+    } else {
+      console.log(`\nWithin the budget of ${kb(BUDGET_BYTES)} gzipped.`);
+    }
+  } finally {
+    await browser.close();
+    for (const child of children) child.kill();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

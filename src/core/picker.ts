@@ -1,0 +1,55 @@
+// The picker protocol: a screen that picks something receives a `callBack` among its route
+// parameters, calls it with the result and closes itself; going back calls nothing. The route's
+// parameters are typed beside the route table, which fills `PickerRouteMap`, so the result's type
+// follows the route.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+/** The routes and their parameters; the route table's map extends it. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PickerRouteMap {}
+
+type RouteMap = PickerRouteMap;
+
+/** The routes whose parameters hold a `callBack`. */
+export type PickerRoute = {
+  [N in keyof RouteMap]: NonNullable<RouteMap[N]> extends { callBack?: (...args: never[]) => unknown }
+    ? N
+    : never;
+}[keyof RouteMap];
+
+type CallBackOf<N extends PickerRoute> = NonNullable<
+  NonNullable<RouteMap[N]> extends {
+    callBack?: infer C;
+  }
+    ? C
+    : never
+>;
+
+/** What the pick function takes: the arguments of the route's `callBack`. */
+export type PickArgs<N extends PickerRoute> = CallBackOf<N> extends (...args: infer A) => unknown ? A : never;
+
+/**
+ * Returns the function that hands the result over: the first call passes it to the opener's
+ * `callBack` (when it gave one) and closes the screen; later calls do nothing, so a second press or
+ * a second camera report cannot answer twice.
+ */
+export function usePickResult<N extends PickerRoute>(): (...result: PickArgs<N>) => void {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const done = useRef(false);
+  return useCallback(
+    (...result: PickArgs<N>) => {
+      if (done.current) return;
+      done.current = true;
+      const params = (route.params ?? {}) as { callBack?: (...args: PickArgs<N>) => unknown };
+      try {
+        params.callBack?.(...result);
+      } finally {
+        // The screen closes even when the opener's callback fails, as it would have on success.
+        if (navigation.canGoBack()) navigation.goBack();
+      }
+    },
+    [navigation, route],
+  );
+}

@@ -1,0 +1,3 @@
+// The screens of stand cost applications, one chunk of the web build behind the route table (src/app/pageName.ts):
+// one line a screen, `export { NamePage } from './NamePage';`.
+export {};
