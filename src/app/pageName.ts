@@ -31,7 +31,7 @@ export const screenFolders = {
   patrol: lazyScreens(() => import('../patrol/patrolScreens')),
 };
 
-const { tabBar, shared } = screenFolders;
+const { tabBar, shared, customers } = screenFolders;
 
 export const pageName = {
   LoginPage,
@@ -40,6 +40,12 @@ export const pageName = {
   AttachViewPage: shared.screen('AttachViewPage'),
   BarcodeScanPage: shared.screen('BarcodeScanPage'),
   ChooseAddressPage: shared.screen('ChooseAddressPage'),
+  CustomerDetailPage: customers.screen('CustomerDetailPage'),
+  StoreDataPage: customers.screen('StoreDataPage'),
+  AttachmentPage: customers.screen('AttachmentPage'),
+  CustomerBenefitPage: customers.screen('CustomerBenefitPage'),
+  OrderDetailsPage: customers.screen('OrderDetailsPage'),
+  LevelRulesPage: customers.screen('LevelRulesPage'),
 } satisfies Record<string, ScreenComponent>;
 
 export type RouteName = keyof typeof pageName;

@@ -10,6 +10,12 @@ import type { AttachViewParams } from '../components/AttachViewPage';
 import type { BarcodeScanParams } from '../components/BarcodeScanPage';
 import type { ChooseAddressParams } from '../components/ChooseAddressPage';
 import { NavigationService, navigateFrom, type ScreenNavigation } from '../core/NavigationService';
+import type { AttachmentParams } from '../customers/AttachmentPage';
+import type { CustomerBenefitParams } from '../customers/CustomerBenefitPage';
+import type { CustomerDetailParams } from '../customers/CustomerDetailPage';
+import type { LevelRulesParams } from '../customers/LevelRulesPage';
+import type { OrderDetailsParams } from '../customers/OrderDetailsPage';
+import type { StoreDataParams } from '../customers/StoreDataPage';
 import type { MyTabParamList } from './MyTab';
 import type { RouteName } from './pageName';
 
@@ -21,6 +27,12 @@ export interface PageParamMap {
   AttachViewPage: AttachViewParams;
   BarcodeScanPage: BarcodeScanParams;
   ChooseAddressPage: ChooseAddressParams;
+  CustomerDetailPage: CustomerDetailParams;
+  StoreDataPage: StoreDataParams;
+  AttachmentPage: AttachmentParams;
+  CustomerBenefitPage: CustomerBenefitParams;
+  OrderDetailsPage: OrderDetailsParams;
+  LevelRulesPage: LevelRulesParams;
 }
 
 /** Every name a navigate can take: the table's routes and the tabs inside `MyTab`. */

@@ -1,6 +1,6 @@
 // The second list of the Customer tab ("活跃客户"): the managed customers of the organisation by
 // activity score; the bar turns the order. No pull to refresh.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { PagedFlatList } from '../components/PagedFlatList';
 import { globalColor } from '../core/CommonStyles';
 import { Global } from '../core/Global';
 import { usePagedList } from '../core/usePagedList';
-import { useAppNavigation } from '../app/NavigationService';
+import { useAppNavigation } from '../app/routeParams';
 import { CustomerApi, type ActivityRow } from './CustomerApi';
 import { CustomerListStyles } from './CustomerListStyles';
 import { byPageLength, CUSTOMER_PAGE_SIZE } from './customerQueries';

@@ -1,7 +1,7 @@
 // The first list of the Customer tab ("客户数量"): the customers the user manages in the tab's
 // organisation for a period, by sales ranking, searchable by name or code. Each page is completed by
 // three follow-up requests (levels, balance, benefit level) before it is shown.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -12,7 +12,8 @@ import { Global } from '../core/Global';
 import type { Envelope } from '../core/Http';
 import type { PageQuery } from '../core/PagedList';
 import { usePagedList } from '../core/usePagedList';
-import { useAppNavigation } from '../app/NavigationService';
+import { useAppNavigation } from '../app/routeParams';
+import { useLaterNavigate } from './laterRoutes';
 import { CustomerApi, type CustomerRow } from './CustomerApi';
 import { CustomerListStyles } from './CustomerListStyles';
 import { byPageLength, CUSTOMER_PAGE_SIZE, setId } from './customerQueries';
@@ -51,6 +52,7 @@ function startQuery(groupId: Id | undefined): ListQuery {
 
 export function CustomerListView(props: CustomerListViewProps) {
   const navigation = useAppNavigation();
+  const navigateLater = useLaterNavigate();
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -160,7 +162,7 @@ export function CustomerListView(props: CustomerListViewProps) {
           });
           return;
         case 'edit':
-          navigation.navigate('AddCustomerPage', {
+          navigateLater('AddCustomerPage', {
             groupId: groupId ?? '',
             groupName,
             fatherOrgId,
@@ -174,19 +176,19 @@ export function CustomerListView(props: CustomerListViewProps) {
           navigation.navigate('CustomerBenefitPage', { data: row });
           return;
         case 'task':
-          navigation.navigate('TaskManagementPage', { customerId: row.id });
+          navigateLater('TaskManagementPage', { customerId: row.id });
           return;
         case 'order': {
           // The organisation of the press, whatever the tab shows when the setup comes back.
           const orgId = groupId;
-          navigation.navigate('ChooseCustomerSetupPage', {
+          navigateLater('ChooseCustomerSetupPage', {
             customerInfo: { id: row.id, legalName: row.legalName, customerName: row.customerName },
             callBack: (deliveryInfo: unknown) => {
               if (orderTimer.current) clearTimeout(orderTimer.current);
               // After the setup screen has closed.
               orderTimer.current = setTimeout(() => {
                 orderTimer.current = null;
-                navigation.navigate('OrderConfirmPage', {
+                navigateLater('OrderConfirmPage', {
                   deliveryInfo,
                   orgId,
                   productIds: [],
@@ -198,7 +200,7 @@ export function CustomerListView(props: CustomerListViewProps) {
         }
       }
     },
-    [navigation, changeGroup],
+    [navigation, navigateLater, changeGroup],
   );
 
   const sortUp = list.query.sort;

@@ -32,6 +32,8 @@ async function openTab(organization = 11) {
   auth = await salesSession(organization);
   const view = await renderStack(CustomerTab, undefined, standIns);
   await screen.findByText(organization === 11 ? '客户数量 23' : '客户数量 10');
+  // The rows show once their follow-ups have joined them.
+  await screen.findByTestId(organization === 11 ? 'CustomerRow.30001' : 'CustomerRow.31001');
   return view;
 }
 

@@ -10,11 +10,11 @@ import { PickerEx } from '../components/PickerEx';
 import { globalColor } from '../core/CommonStyles';
 import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
-import { useAppNavigation } from '../app/NavigationService';
 import { ActiveCustomerListView } from './ActiveCustomerListView';
 import { CountTabBar } from './CountTabBar';
 import { CustomerApi, type WarningCounts, type WarningLevel } from './CustomerApi';
 import { CustomerListView } from './CustomerListView';
+import { useLaterNavigate } from './laterRoutes';
 import { currentCustomerPeriod } from './customerQueries';
 import { WarningCustomerListView } from './WarningCustomerListView';
 
@@ -52,7 +52,7 @@ function countsOf(data: Partial<WarningCounts> | null | undefined): WarningCount
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 export function CustomerTab() {
-  const navigation = useAppNavigation();
+  const navigateLater = useLaterNavigate();
   const [login] = useState(() => Global.LoginResult);
   const organizations = login?.Organizations ?? [];
   const userId = login?.userId ?? '';
@@ -180,7 +180,7 @@ export function CustomerTab() {
       '提示',
       `进入新建后不允许再切换销售组织，您确定是要在 ${groupName} 下新建客户吗？`,
       () => {
-        navigation.navigate('AddCustomerPage', {
+        navigateLater('AddCustomerPage', {
           groupId: groupId ?? '',
           groupName,
           fatherOrgId: father.fatherOrgId,

@@ -1,5 +1,5 @@
 // A level's stars: the first `filled` in orange; with `outlined` the rest of five as grey outlines.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { filledStars } from './customerRules';

@@ -1,7 +1,7 @@
 // The third list of the Customer tab ("预警客户"): the customers with an order warning, one level at
 // a time, and the record of how a warning was handled; a handled warning leaves the list and lowers
 // the tab's counts. No pull to refresh.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { PagedFlatList } from '../components/PagedFlatList';
 import { Global } from '../core/Global';
 import { useSubmitGuard } from '../core/submitGuard';
 import { usePagedList } from '../core/usePagedList';
-import { useAppNavigation } from '../app/NavigationService';
+import { useAppNavigation } from '../app/routeParams';
 import {
   CustomerApi,
   type TreatmentMethod,
