@@ -57,7 +57,7 @@ export function AttachmentPage() {
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: 10, paddingBottom: 16 },
+  grid: { paddingBottom: 16 },
   cell: { margin: 10 },
   caption: { fontSize: 14, color: '#333333', marginBottom: 6 },
   empty: { textAlign: 'center', paddingVertical: 30, fontSize: 14, color: '#999999' },

@@ -1,7 +1,7 @@
 // One customer of one sales organisation: available credit and rebate, the sales structure, the
 // master data in groups that fold away, the stores and the attachments. Nothing here changes data.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../app/routeParams';
@@ -86,27 +86,22 @@ function Line({ label, value }: { label: string; value: unknown }) {
   return <Text style={styles.line}>{label + shown(value)}</Text>;
 }
 
-function Heading({
-  title,
-  right,
-  onPress,
-}: {
-  title: string;
-  right?: React.ReactNode;
-  onPress?: () => void;
-}) {
-  return (
-    <Pressable
-      style={styles.heading}
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-    >
+function Heading({ title, right, onPress }: { title: string; right?: ReactNode; onPress?: () => void }) {
+  const content = (
+    <>
       <View style={styles.headingMark} />
       <Text style={styles.headingTxt}>{title}</Text>
       <View style={styles.flex} />
       {right}
+    </>
+  );
+  // A heading that opens nothing is a plain row: a disabled press area would disable its toggle too.
+  return onPress ? (
+    <Pressable style={styles.heading} onPress={onPress} accessibilityRole="button">
+      {content}
     </Pressable>
+  ) : (
+    <View style={styles.heading}>{content}</View>
   );
 }
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useRouteParams } from '../app/routeParams';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { CustomerLevelStandard } from './CustomerApi';
-import { Stars } from './Stars';
+import { STAR_ORANGE, Stars } from './Stars';
 
 export interface LevelRulesParams {
   list?: readonly CustomerLevelStandard[];
@@ -26,7 +26,7 @@ export function LevelRulesPage() {
           <View style={styles.card}>
             <View style={styles.levelLine}>
               <Text style={styles.line}>{`客户等级: ${shown(item.customerLevel)}`}</Text>
-              <Stars level={item.customerLevelTag} />
+              <Stars level={item.customerLevelTag} outlineColor={STAR_ORANGE} />
             </View>
             <Text style={styles.line}>{`客户等级描述: ${shown(item.customerLevelDes)}`}</Text>
             <Text style={styles.line}>{`客户等级制定标准: ${shown(item.levelDes)}`}</Text>

@@ -1,4 +1,5 @@
-// A level's stars: the first `filled` in orange; with `outlined` the rest of five as grey outlines.
+// A level's stars: the first `filled` in orange; with `outlined` the rest of five as outlines, grey
+// unless given a colour.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,10 +10,12 @@ export const STAR_ORANGE = '#FF9900';
 export function Stars({
   level,
   outlined = true,
+  outlineColor = '#CCCCCC',
   size = 14,
 }: {
   level: unknown;
   outlined?: boolean;
+  outlineColor?: string;
   size?: number;
 }) {
   const filled = filledStars(level);
@@ -24,7 +27,7 @@ export function Stars({
           key={i}
           name={i < filled ? 'star' : 'star-outline'}
           size={size}
-          color={i < filled ? STAR_ORANGE : '#CCCCCC'}
+          color={i < filled ? STAR_ORANGE : outlineColor}
         />
       ))}
     </View>
