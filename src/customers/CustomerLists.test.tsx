@@ -37,7 +37,11 @@ async function openTab(organization = 11) {
   return view;
 }
 
-const endOfList = (testID: string) => act(async () => screen.getByTestId(testID).props.onEndReached());
+/** The end of the list reached, and the page it asks for given time to come. */
+const endOfList = async (testID: string) => {
+  await act(async () => screen.getByTestId(testID).props.onEndReached());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+};
 const row = (id: number) => within(screen.getByTestId(`CustomerRow.${id}`));
 const standInParams = async () =>
   JSON.parse((await screen.findByTestId('StandIn.params')).props.children as string) as Record<
