@@ -17,7 +17,9 @@ process.env.EXPO_PUBLIC_SERVICE_ADDR = `http://127.0.0.1:${process.env.BACKOFFIC
 // its calls, and a plain view in the player's place.
 jest.mock('expo-video', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  // The web project's alias to react-native-web does not apply here, so pick the browser build by hand.
+  const rn = 'document' in globalThis ? 'react-native-web' : 'react-native';
+  const { View } = jest.requireActual<typeof import('react-native')>(rn);
   const makePlayer = (source: unknown) => ({
     source,
     loop: false,

@@ -8,9 +8,11 @@ import { registerReadbasic } from './BasicApi/readbasic';
 import { registerReconsitution } from './BasicApi/reconsitution';
 import { registerControls } from './controls';
 import { registerCustomerApi } from './CustomerApi';
+import { registerCruiseApi } from './CruiseApi';
 import { registerDocumentStore } from './documentStore';
 import { registerOrderDataAnalysisApi } from './OrderDataAnalysisApi';
 import { registerRetailApi } from './RetailApi';
+import { registerStandIns } from './standIns';
 
 export const routeModules: RouteModule[] = [
   registerControls,
@@ -23,4 +25,6 @@ export const routeModules: RouteModule[] = [
   registerRetailApi,
   registerCustomerApi,
   registerOrderDataAnalysisApi,
+  registerCruiseApi,
+  registerStandIns,
 ];

@@ -16,6 +16,7 @@ import type { CustomerDetailParams } from '../customers/CustomerDetailPage';
 import type { LevelRulesParams } from '../customers/LevelRulesPage';
 import type { OrderDetailsParams } from '../customers/OrderDetailsPage';
 import type { StoreDataParams } from '../customers/StoreDataPage';
+import type { CruiseCheckParams } from '../patrol/CruiseCheckPage';
 import type { MyTabParamList } from './MyTab';
 import type { RouteName } from './pageName';
 
@@ -33,6 +34,9 @@ export interface PageParamMap {
   CustomerBenefitPage: CustomerBenefitParams;
   OrderDetailsPage: OrderDetailsParams;
   LevelRulesPage: LevelRulesParams;
+  CruiseShopPage: undefined;
+  CruiseStorePage: undefined;
+  CruiseCheckPage: CruiseCheckParams | undefined;
 }
 
 /** Every name a navigate can take: the table's routes and the tabs inside `MyTab`. */
