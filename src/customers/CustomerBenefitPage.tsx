@@ -22,7 +22,7 @@ import {
   type RightPolicy,
 } from './CustomerApi';
 import { byPageLength, CUSTOMER_PAGE_SIZE } from './customerQueries';
-import { formatMoney, periodText } from './customerRules';
+import { formatMoney, periodText, shownText } from './customerRules';
 import { Stars } from './Stars';
 
 export interface CustomerBenefitParams {
@@ -33,8 +33,6 @@ interface RecordQuery {
   /** 2 annual rebates, 1 quarterly. */
   accountFlag: 1 | 2;
 }
-
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 const RecordCard = memo(function RecordCard({
   record,
@@ -48,7 +46,7 @@ const RecordCard = memo(function RecordCard({
       <View style={styles.recordHead}>
         <Ionicons name="list" size={16} color={globalColor} />
         <Text style={styles.recordTitle} numberOfLines={1}>
-          {`${shown(record.dateLineString)} ${shown(record.rightType)}`}
+          {`${shownText(record.dateLineString)} ${shownText(record.rightType)}`}
         </Text>
         <Text style={styles.period}>{`${periodText(record.beginTime)}-${periodText(record.endTime)}`}</Text>
       </View>
@@ -58,8 +56,8 @@ const RecordCard = memo(function RecordCard({
           <Text style={[styles.money, styles.link]}>{formatMoney(record.sales)}</Text>
         </Pressable>
       </View>
-      <Text style={styles.label}>{`核算点位: ${shown(record.accountRate)}`}</Text>
-      <Text style={styles.label}>{`权益等级: ${shown(record.customerLevel)}`}</Text>
+      <Text style={styles.label}>{`核算点位: ${shownText(record.accountRate)}`}</Text>
+      <Text style={styles.label}>{`权益等级: ${shownText(record.customerLevel)}`}</Text>
       <View style={styles.recordLine}>
         <Text style={styles.label}>返利金额: </Text>
         <Text style={styles.money}>{formatMoney(record.rabateAmount)}</Text>
@@ -132,19 +130,19 @@ export function CustomerBenefitPage() {
       <View style={styles.card}>
         <View style={[styles.circle, styles.circleBig]} />
         <Text style={styles.customerName} numberOfLines={2}>
-          {shown(customer.customerName)}
+          {shownText(customer.customerName)}
         </Text>
         <View style={styles.cardRow}>
           <View style={styles.level}>
-            <Text style={styles.levelTxt}>{shown(levelInfo.customerLevel)}</Text>
+            <Text style={styles.levelTxt}>{shownText(levelInfo.customerLevel)}</Text>
             <Stars level={levelInfo.customerLevelTag} outlined={false} size={16} />
           </View>
           <View style={styles.cardFigures}>
             <Text style={styles.amount} testID="CustomerBenefit.amount">
-              {shown(amount)}
+              {shownText(amount)}
             </Text>
             <Text style={styles.organization} numberOfLines={1}>
-              {shown(customer.organizationName)}
+              {shownText(customer.organizationName)}
             </Text>
           </View>
           <Pressable accessibilityRole="button" onPress={showRules} style={styles.rulesBtn}>
@@ -177,7 +175,7 @@ export function CustomerBenefitPage() {
         list={records}
         refreshable={false}
         ListHeaderComponent={header}
-        keyExtractor={(record, i) => `${shown(record.id)}-${i}`}
+        keyExtractor={(record, i) => `${shownText(record.id)}-${i}`}
         renderItem={({ item }) => <RecordCard record={item} onSales={onSales} />}
         emptyText={known && records.loading ? '' : '暂无数据'}
         contentContainerStyle={styles.content}

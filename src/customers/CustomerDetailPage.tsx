@@ -11,7 +11,7 @@ import { Config } from '../core/Config';
 import { useSubmitGuard } from '../core/submitGuard';
 import { PlaceholderImage } from '../platform/image';
 import { CustomerApi, type Amount, type CustomerDetailRecord, type CustomerStore } from './CustomerApi';
-import { creditSum, isKnownBalance, storeStateText } from './customerRules';
+import { creditSum, isKnownBalance, shownText, storeStateText } from './customerRules';
 
 type Id = number | string;
 
@@ -79,11 +79,8 @@ const OPENING: readonly [string, string][] = [
   ['地区: ', 'area'],
 ];
 
-const shown = (value: unknown) =>
-  value === null || value === undefined || typeof value === 'object' ? '' : String(value);
-
 function Line({ label, value }: { label: string; value: unknown }) {
-  return <Text style={styles.line}>{label + shown(value)}</Text>;
+  return <Text style={styles.line}>{label + shownText(value)}</Text>;
 }
 
 function Heading({ title, right, onPress }: { title: string; right?: ReactNode; onPress?: () => void }) {
@@ -167,19 +164,25 @@ export function CustomerDetailPage() {
         <View style={[styles.circle, styles.circleBig]} />
         <View style={[styles.circle, styles.circleSmall]} />
         <Text style={styles.bannerTitle} numberOfLines={2}>
-          {shown(detailData.customerName)}
+          {shownText(detailData.customerName)}
         </Text>
-        <Text style={styles.bannerTxt}>{`系统编号: ${shown(detailData.id)}`}</Text>
-        <Text style={styles.bannerTxt}>{`客户代码: ${shown(detailData.r3CustomerCode)}`}</Text>
+        <Text style={styles.bannerTxt}>{`系统编号: ${shownText(detailData.id)}`}</Text>
+        <Text style={styles.bannerTxt}>{`客户代码: ${shownText(detailData.r3CustomerCode)}`}</Text>
       </View>
       <View style={styles.figures}>
         <View style={styles.figure}>
-          <Text style={styles.figureValue} testID="CustomerDetail.credit">{`¥${shown(aivableMoney)}`}</Text>
+          <Text
+            style={styles.figureValue}
+            testID="CustomerDetail.credit"
+          >{`¥${shownText(aivableMoney)}`}</Text>
           <Text style={styles.figureCaption}>客户可用</Text>
         </View>
         <View style={styles.figureLine} />
         <View style={styles.figure}>
-          <Text style={styles.figureValue} testID="CustomerDetail.rebate">{`¥${shown(returnMoney)}`}</Text>
+          <Text
+            style={styles.figureValue}
+            testID="CustomerDetail.rebate"
+          >{`¥${shownText(returnMoney)}`}</Text>
           <Text style={styles.figureCaption}>客户返利</Text>
         </View>
       </View>
@@ -226,22 +229,22 @@ export function CustomerDetailPage() {
         {stores.length === 0 ? <Text style={styles.empty}>暂无数据</Text> : null}
         {stores.map((store, i) => (
           <Pressable
-            key={`${shown(store.storeId)}-${i}`}
+            key={`${shownText(store.storeId)}-${i}`}
             accessibilityRole="button"
             onPress={() => gotoStoreDetail(store)}
             style={styles.store}
-            testID={`CustomerDetail.store.${shown(store.storeId)}`}
+            testID={`CustomerDetail.store.${shownText(store.storeId)}`}
           >
             <View style={styles.storePic}>
               <Ionicons name="storefront" size={26} color={globalColor} />
             </View>
             <View style={styles.flex}>
               <Text style={styles.storeName} numberOfLines={1}>
-                {shown(store.storeName)}
+                {shownText(store.storeName)}
               </Text>
-              <Text style={styles.line}>{`门店地址: ${shown(store.storeAddress)}`}</Text>
+              <Text style={styles.line}>{`门店地址: ${shownText(store.storeAddress)}`}</Text>
               <Text style={styles.line}>
-                {`系统编号: ${shown(store.storeId)}    数据状态: ${storeStateText(store.entityState)}`}
+                {`系统编号: ${shownText(store.storeId)}    数据状态: ${storeStateText(store.entityState)}`}
               </Text>
             </View>
           </Pressable>

@@ -6,7 +6,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonStyles } from '../core/CommonStyles';
 import type { CustomerRow } from './CustomerApi';
 import { CustomerListStyles } from './CustomerListStyles';
-import { activityLevels, canEdit, codeLabel, legalLine, warningLevels, type Label } from './customerRules';
+import {
+  activityLevels,
+  canEdit,
+  codeLabel,
+  type Label,
+  legalLine,
+  shownText,
+  warningLevels,
+} from './customerRules';
 import { Stars } from './Stars';
 
 export type CustomerRowAction = 'detail' | 'edit' | 'benefit' | 'task' | 'order';
@@ -26,8 +34,6 @@ export function RowButton({ text, onPress }: { text: string; onPress: () => void
     </Pressable>
   );
 }
-
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export const CustomerRowItem = memo(function CustomerRowItem({
   row,
@@ -54,14 +60,14 @@ export const CustomerRowItem = memo(function CustomerRowItem({
       </View>
       <Text style={CustomerListStyles.itemTxt}>{legalLine(row)}</Text>
       <Text style={CustomerListStyles.itemTxt}>
-        {`销量排名: ${shown(row.sortNum)} (数量: ${shown(row.orderQuantity ?? 0)} 金额: ¥`}
-        <Text style={CommonStyles.priceColor}>{shown(row.purchaseAmount ?? '0.00')}</Text>)
+        {`销量排名: ${shownText(row.sortNum)} (数量: ${shownText(row.orderQuantity ?? 0)} 金额: ¥`}
+        <Text style={CommonStyles.priceColor}>{shownText(row.purchaseAmount ?? '0.00')}</Text>)
       </Text>
       <View style={styles.starLine}>
         <Text style={styles.inlineTxt}>权益等级: </Text>
         <Stars level={row.customerLevelTag} />
       </View>
-      <Text style={CustomerListStyles.itemTxt}>{`账户余额: ${shown(row.aivableMoney)}`}</Text>
+      <Text style={CustomerListStyles.itemTxt}>{`账户余额: ${shownText(row.aivableMoney)}`}</Text>
       <View style={styles.actions}>
         {canEdit(row) ? <RowButton text="编辑" onPress={() => onAction('edit', row)} /> : null}
         <RowButton text="查看权益" onPress={() => onAction('benefit', row)} />

@@ -5,12 +5,11 @@ import { useRouteParams } from '../app/routeParams';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { CustomerLevelStandard } from './CustomerApi';
 import { STAR_ORANGE, Stars } from './Stars';
+import { shownText } from './customerRules';
 
 export interface LevelRulesParams {
   list?: readonly CustomerLevelStandard[];
 }
-
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export function LevelRulesPage() {
   const { list } = useRouteParams<'LevelRulesPage'>();
@@ -25,11 +24,11 @@ export function LevelRulesPage() {
         renderItem={({ item }) => (
           <View style={styles.card}>
             <View style={styles.levelLine}>
-              <Text style={styles.line}>{`客户等级: ${shown(item.customerLevel)}`}</Text>
+              <Text style={styles.line}>{`客户等级: ${shownText(item.customerLevel)}`}</Text>
               <Stars level={item.customerLevelTag} outlineColor={STAR_ORANGE} />
             </View>
-            <Text style={styles.line}>{`客户等级描述: ${shown(item.customerLevelDes)}`}</Text>
-            <Text style={styles.line}>{`客户等级制定标准: ${shown(item.levelDes)}`}</Text>
+            <Text style={styles.line}>{`客户等级描述: ${shownText(item.customerLevelDes)}`}</Text>
+            <Text style={styles.line}>{`客户等级制定标准: ${shownText(item.levelDes)}`}</Text>
           </View>
         )}
       />

@@ -9,21 +9,20 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { usePagedList } from '../core/usePagedList';
 import { CustomerApi, type CustomerOrderRight, type RightOrderRow } from './CustomerApi';
 import { byPageLength, CUSTOMER_PAGE_SIZE } from './customerQueries';
+import { shownText } from './customerRules';
 
 export interface OrderDetailsParams {
   data?: CustomerOrderRight;
 }
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 const OrderCard = memo(function OrderCard({ order }: { order: RightOrderRow }) {
   return (
     <View style={styles.card}>
-      <Text style={styles.line}>{`订单号: ${shown(order.id)}`}</Text>
-      <Text style={styles.line}>{`订单类型组: ${shown(order.orderTypeName)}`}</Text>
-      <Text style={styles.line}>{`订单金额: ${shown(order.soAmt)}`}</Text>
-      <Text style={styles.line}>{`订单来源: ${shown(order.orderFromStr)}`}</Text>
-      <Text style={styles.line}>{`订单日期: ${shown(order.createdOn)}`}</Text>
+      <Text style={styles.line}>{`订单号: ${shownText(order.id)}`}</Text>
+      <Text style={styles.line}>{`订单类型组: ${shownText(order.orderTypeName)}`}</Text>
+      <Text style={styles.line}>{`订单金额: ${shownText(order.soAmt)}`}</Text>
+      <Text style={styles.line}>{`订单来源: ${shownText(order.orderFromStr)}`}</Text>
+      <Text style={styles.line}>{`订单日期: ${shownText(order.createdOn)}`}</Text>
     </View>
   );
 });
@@ -52,7 +51,7 @@ export function OrderDetailsPage() {
         testID="OrderDetails.rows"
         list={list}
         refreshable={false}
-        keyExtractor={(order, i) => `${shown(order.id)}-${i}`}
+        keyExtractor={(order, i) => `${shownText(order.id)}-${i}`}
         renderItem={({ item }) => <OrderCard order={item} />}
         contentContainerStyle={styles.content}
       />

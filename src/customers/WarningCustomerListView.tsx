@@ -19,7 +19,7 @@ import {
 } from './CustomerApi';
 import { CustomerListStyles } from './CustomerListStyles';
 import { byPageLength, CUSTOMER_PAGE_SIZE } from './customerQueries';
-import { warningLevels } from './customerRules';
+import { shownText, warningLevels } from './customerRules';
 import { RowButton } from './CustomerRowItem';
 import type { CustomerListHandle } from './CustomerTab';
 
@@ -43,8 +43,6 @@ const TREATMENTS: readonly { code: TreatmentMethod; text: string }[] = [
   { code: 2, text: '阶段性开单客户' },
   { code: 3, text: '开户中，资料未全' },
 ];
-
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The row picture of a level: a person in the level's colour. */
 function LevelMan({ level }: { level: WarningLevel }) {
@@ -79,13 +77,17 @@ const WarningRowItem = memo(function WarningRowItem({
           <RowButton text="详情" onPress={() => onDetail(row)} />
         </View>
         <Text style={CustomerListStyles.itemTxt}>
-          {`最近一次下单时间: ${shown(row.lastOrderTime)}`}
-          {row.lastOrderTime ? `(距今${shown(row.offlineDays)}天)` : ''}
+          {`最近一次下单时间: ${shownText(row.lastOrderTime)}`}
+          {row.lastOrderTime ? `(距今${shownText(row.offlineDays)}天)` : ''}
         </Text>
         <View style={styles.figures}>
           <View style={styles.figureTexts}>
-            <Text style={CustomerListStyles.itemTxt}>{`下单金额: ${shown(row.customerOrderAmount)}`}</Text>
-            <Text style={CustomerListStyles.itemTxt}>{`下单数量: ${shown(row.customerOrderQuantity)}`}</Text>
+            <Text
+              style={CustomerListStyles.itemTxt}
+            >{`下单金额: ${shownText(row.customerOrderAmount)}`}</Text>
+            <Text
+              style={CustomerListStyles.itemTxt}
+            >{`下单数量: ${shownText(row.customerOrderQuantity)}`}</Text>
           </View>
           <RowButton text="处理" onPress={() => onHandle(row)} />
         </View>

@@ -107,6 +107,13 @@ export function mergeFollowUps(
   );
 }
 
+// --- Texts ---------------------------------------------------------------------------------------
+
+/** A value as sent, for showing after its label: nothing for null, undefined or a record. */
+export function shownText(value: unknown): string {
+  return value === null || value === undefined || typeof value === 'object' ? '' : String(value);
+}
+
 // --- Codes ---------------------------------------------------------------------------------------
 
 export interface Label {
