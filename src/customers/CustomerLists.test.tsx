@@ -219,12 +219,12 @@ describe('warning list', () => {
       });
     });
     await screen.findByText('红色预警(0)');
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
     const pages = await bodies<{ warningLevel: number; organizationId: number; pageIndex: number }>(WARNINGS);
     expect(pages.map((b) => [b.organizationId, b.warningLevel, b.pageIndex])).toEqual([
       [11, 3, 1],
       [11, 2, 1],
       [12, 3, 1],
     ]);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 });
