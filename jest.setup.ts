@@ -17,9 +17,7 @@ process.env.EXPO_PUBLIC_SERVICE_ADDR = `http://127.0.0.1:${process.env.BACKOFFIC
 // its calls, and a plain view in the player's place.
 jest.mock('expo-video', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  // The web project's alias to react-native-web does not apply here, so pick the browser build by hand.
-  const rn = 'document' in globalThis ? 'react-native-web' : 'react-native';
-  const { View } = jest.requireActual<typeof import('react-native')>(rn);
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const makePlayer = (source: unknown) => ({
     source,
     loop: false,
