@@ -12,6 +12,7 @@ import {
   periodOptions,
   periodText,
   rateSlice,
+  structureParts,
   storeStateText,
   viewerUrls,
 } from './customerRules';
@@ -252,4 +253,22 @@ test.each([
   [42, 42],
 ])('rate %p makes a slice of %p', (rate, slice) => {
   expect(rateSlice(rate)).toBe(slice);
+});
+
+test('a structure chart: slices by the rates’ whole numbers, labels with the rates as sent', () => {
+  const rows = [
+    { productGrade: '高端', saleAmountRate: '35.8', saleQuantityRate: '20.5' },
+    { productGrade: '入门', saleAmountRate: '0.8', saleQuantityRate: null },
+    { productGrade: undefined, saleAmountRate: '约10', saleQuantityRate: '7' },
+  ];
+  expect(structureParts(rows, 'productGrade', 'saleAmountRate')).toEqual([
+    { value: 35, label: '高端: 35.8', name: '高端' },
+    { value: 0, label: '入门: 0.8', name: '入门' },
+    { value: 0, label: ': 约10', name: '' },
+  ]);
+  expect(structureParts(rows, 'productGrade', 'saleQuantityRate').map((p) => [p.value, p.label])).toEqual([
+    [20, '高端: 20.5'],
+    [0, '入门: '],
+    [7, ': 7'],
+  ]);
 });

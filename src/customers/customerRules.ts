@@ -281,3 +281,24 @@ export function rateSlice(rate: unknown): number {
   const m = /^\s*(\d+)/.exec(rate === null || rate === undefined ? '' : String(rate));
   return m ? Number(m[1]) : 0;
 }
+
+export interface StructurePart {
+  /** The slice's size: the rate's leading whole number. */
+  value: number;
+  /** The row's name and its rate as sent. */
+  label: string;
+  name: string;
+}
+
+/** The slices of one sales-structure chart, in row order. */
+export function structureParts<R extends Record<string, unknown>>(
+  rows: readonly R[],
+  nameField: keyof R & string,
+  rateField: 'saleAmountRate' | 'saleQuantityRate',
+): StructurePart[] {
+  return rows.map((row) => {
+    const name = shownText(row[nameField]);
+    const rate = shownText(row[rateField]);
+    return { value: rateSlice(row[rateField]), label: `${name}: ${rate}`, name };
+  });
+}
