@@ -218,6 +218,8 @@ export function CustomerTab() {
           textStyle={styles.pickerTxt}
           dropdownIconColor="white"
         >
+          {/* Without a current organisation nothing is chosen yet. */}
+          {groupId === undefined ? <PickerEx.Item label="请选择" value="" color="#333333" /> : null}
           {organizations.map((o) => (
             <PickerEx.Item key={String(o.id)} label={o.name} value={String(o.id)} color="#333333" />
           ))}
