@@ -4,6 +4,7 @@ import { seedAuth } from './fixtures/auth';
 import { seedWarnings } from './fixtures/customers';
 import { seedMessages } from './fixtures/messages';
 import { seedPatrol, seedPatrolMedia, type StoredObject } from './fixtures/patrol';
+import { seedRetailRows } from './fixtures/retail';
 
 export interface StoredUpload {
   identity: string;
@@ -39,6 +40,10 @@ function seed() {
     patrol: seedPatrol(),
     /** Push messages of every user; reading them marks them read. */
     messages: seedMessages(),
+    /** Retail record lines, one per product line; creating and voiding change them. */
+    retailRows: seedRetailRows(),
+    /** The records created since the seed, which the month's statistics add to their figures. */
+    retailCreated: new Set<string>(),
     /** Page-view reports as they arrived, oldest first. */
     pageViews: [] as PageViewRecord[],
     /** Open order warnings of the customers; handling one removes it. */

@@ -35,7 +35,7 @@ export const screenFolders = {
   patrol: folderOf(afterLogin, 'patrol'),
 };
 
-const { tabBar, shared, customers, patrol } = screenFolders;
+const { tabBar, shared, customers, retail, patrol } = screenFolders;
 
 export const pageName = {
   LoginPage,
@@ -50,6 +50,13 @@ export const pageName = {
   CustomerBenefitPage: customers.screen('CustomerBenefitPage'),
   OrderDetailsPage: customers.screen('OrderDetailsPage'),
   LevelRulesPage: customers.screen('LevelRulesPage'),
+  RetailInputPage: retail.screen('RetailInputPage'),
+  RetailInputListPage: retail.screen('RetailInputListPage'),
+  RetailInputListQueryPage: retail.screen('RetailInputListQueryPage'),
+  RetailInputAddPage: retail.screen('RetailInputAddPage'),
+  ChooseRetailCustomerPage: retail.screen('ChooseRetailCustomerPage'),
+  ChooseRetailStorePage: retail.screen('ChooseRetailStorePage'),
+  ChooseRetailProductPage: retail.screen('ChooseRetailProductPage'),
   CruiseShopPage: patrol.screen('CruiseShopPage'),
   CruiseStorePage: patrol.screen('CruiseStorePage'),
   CruiseCheckPage: patrol.screen('CruiseCheckPage'),
