@@ -3,6 +3,8 @@
 import { seedAuth } from './fixtures/auth';
 import { seedWarnings } from './fixtures/customers';
 import { seedMessages } from './fixtures/messages';
+import { seedStandCost } from './fixtures/standcost';
+import { seedWorkflow } from './fixtures/workflow';
 import { seedPatrol, seedPatrolMedia, type StoredObject } from './fixtures/patrol';
 import { seedRetailRows } from './fixtures/retail';
 
@@ -26,6 +28,7 @@ export interface PageViewRecord {
 }
 
 function seed() {
+  const workflow = seedWorkflow();
   const media = seedPatrolMedia();
   return {
     auth: seedAuth(),
@@ -50,6 +53,10 @@ function seed() {
     customerWarnings: seedWarnings(),
     /** Switches the test controls flip. */
     switches: { upgradeForced: false },
+    /** Flow definitions, probes, histories and engine records of the workflow service. */
+    workflow,
+    /** Stand cost and check applications; their flows live in `workflow`. */
+    standcost: seedStandCost(workflow),
   };
 }
 

@@ -12,6 +12,9 @@ import { registerCruiseApi } from './CruiseApi';
 import { registerDocumentStore } from './documentStore';
 import { registerOrderDataAnalysisApi } from './OrderDataAnalysisApi';
 import { registerRetailApi } from './RetailApi';
+import { registerStandcost } from './standcost';
+import { registerStandcostLookups } from './standcostLookups';
+import { registerWorkflow } from './workflow';
 import { registerStandIns } from './standIns';
 
 export const routeModules: RouteModule[] = [
@@ -25,6 +28,9 @@ export const routeModules: RouteModule[] = [
   registerRetailApi,
   registerCustomerApi,
   registerOrderDataAnalysisApi,
+  registerWorkflow,
+  registerStandcost,
+  registerStandcostLookups,
   registerCruiseApi,
   registerStandIns,
 ];

@@ -35,7 +35,7 @@ export const screenFolders = {
   patrol: folderOf(afterLogin, 'patrol'),
 };
 
-const { tabBar, shared, customers, retail, patrol } = screenFolders;
+const { tabBar, shared, customers, retail, standcost, patrol } = screenFolders;
 
 export const pageName = {
   LoginPage,
@@ -50,6 +50,13 @@ export const pageName = {
   CustomerBenefitPage: customers.screen('CustomerBenefitPage'),
   OrderDetailsPage: customers.screen('OrderDetailsPage'),
   LevelRulesPage: customers.screen('LevelRulesPage'),
+  CostApplyOrderListPage: standcost.screen('CostApplyOrderListPage'),
+  CostApplyOrderListQueryPage: standcost.screen('CostApplyOrderListQueryPage'),
+  CheckApplyOrderListPage: standcost.screen('CheckApplyOrderListPage'),
+  CheckApplyOrderListQueryPage: standcost.screen('CheckApplyOrderListQueryPage'),
+  FlowStart: standcost.screen('FlowStart'),
+  FlowHistory: standcost.screen('FlowHistory'),
+  ChooseApproveUserPage: standcost.screen('ChooseApproveUserPage'),
   RetailInputPage: retail.screen('RetailInputPage'),
   RetailInputListPage: retail.screen('RetailInputListPage'),
   RetailInputListQueryPage: retail.screen('RetailInputListQueryPage'),
