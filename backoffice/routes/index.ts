@@ -11,6 +11,9 @@ import { registerCustomerApi } from './CustomerApi';
 import { registerCruiseApi } from './CruiseApi';
 import { registerDocumentStore } from './documentStore';
 import { registerOrderDataAnalysisApi } from './OrderDataAnalysisApi';
+import { registerPersonalCenterApi } from './PersonalCenterApi';
+import { registerTaskManagementApi } from './TaskManagementApi';
+import { registerProductApi } from './ProductApi';
 import { registerRetailApi } from './RetailApi';
 import { registerStandcost } from './standcost';
 import { registerStandcostLookups } from './standcostLookups';
@@ -27,10 +30,13 @@ export const routeModules: RouteModule[] = [
   registerDocumentStore,
   registerRetailApi,
   registerCustomerApi,
+  registerPersonalCenterApi,
+  registerTaskManagementApi,
   registerOrderDataAnalysisApi,
   registerWorkflow,
   registerStandcost,
   registerStandcostLookups,
+  registerProductApi,
   registerCruiseApi,
   registerStandIns,
 ];

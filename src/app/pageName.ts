@@ -35,7 +35,7 @@ export const screenFolders = {
   patrol: folderOf(afterLogin, 'patrol'),
 };
 
-const { tabBar, shared, customers, retail, standcost, patrol } = screenFolders;
+const { tabBar, shared, ordering, workbench, customers, retail, standcost, patrol } = screenFolders;
 
 export const pageName = {
   LoginPage,
@@ -50,6 +50,10 @@ export const pageName = {
   CustomerBenefitPage: customers.screen('CustomerBenefitPage'),
   OrderDetailsPage: customers.screen('OrderDetailsPage'),
   LevelRulesPage: customers.screen('LevelRulesPage'),
+  FunctionAppEditPage: workbench.screen('FunctionAppEditPage'),
+  TaskManagementPage: workbench.screen('TaskManagementPage'),
+  SalesPage: workbench.screen('SalesPage'),
+  SaleListPage: workbench.screen('SaleListPage'),
   CostApplyOrderListPage: standcost.screen('CostApplyOrderListPage'),
   CostApplyOrderListQueryPage: standcost.screen('CostApplyOrderListQueryPage'),
   CheckApplyOrderListPage: standcost.screen('CheckApplyOrderListPage'),
@@ -57,6 +61,12 @@ export const pageName = {
   FlowStart: standcost.screen('FlowStart'),
   FlowHistory: standcost.screen('FlowHistory'),
   ChooseApproveUserPage: standcost.screen('ChooseApproveUserPage'),
+  OrderCustomerPage: ordering.screen('OrderCustomerPage'),
+  ChooseCustomerPage: ordering.screen('ChooseCustomerPage'),
+  ChooseCustomerSetupPage: ordering.screen('ChooseCustomerSetupPage'),
+  OrderConfirmPage: ordering.screen('OrderConfirmPage'),
+  SpecialRebatePage: ordering.screen('SpecialRebatePage'),
+  ChooseProductPage: ordering.screen('ChooseProductPage'),
   RetailInputPage: retail.screen('RetailInputPage'),
   RetailInputListPage: retail.screen('RetailInputListPage'),
   RetailInputListQueryPage: retail.screen('RetailInputListQueryPage'),

@@ -36,7 +36,7 @@ export interface PagedFlatListProps<T, Q> extends Passed<T> {
   keyExtractor: (item: T, index: number) => string;
   /** Shown in place of "暂无数据" when the list is empty. */
   emptyText?: string;
-  /** False for the lists that have no pull to refresh. */
+  /** Pull to refresh (default true); a list that is never asked again leaves it off. */
   refreshable?: boolean;
 }
 

@@ -14,6 +14,7 @@ import type { PageQuery } from '../core/PagedList';
 import { usePagedList } from '../core/usePagedList';
 import { useAppNavigation } from '../app/routeParams';
 import { useLaterNavigate } from './laterRoutes';
+import type { DeliveryInfo } from '../ordering/deliveryInfo';
 import { CustomerApi, type CustomerRow } from './CustomerApi';
 import { CustomerListStyles } from './CustomerListStyles';
 import { byPageLength, CUSTOMER_PAGE_SIZE, setId } from './customerQueries';
@@ -176,19 +177,19 @@ export function CustomerListView(props: CustomerListViewProps) {
           navigation.navigate('CustomerBenefitPage', { data: row });
           return;
         case 'task':
-          navigateLater('TaskManagementPage', { customerId: row.id });
+          navigation.navigate('TaskManagementPage', { customerId: row.id });
           return;
         case 'order': {
           // The organisation of the press, whatever the tab shows when the setup comes back.
-          const orgId = groupId;
-          navigateLater('ChooseCustomerSetupPage', {
-            customerInfo: { id: row.id, legalName: row.legalName, customerName: row.customerName },
-            callBack: (deliveryInfo: unknown) => {
+          const orgId = groupId ?? '';
+          navigation.navigate('ChooseCustomerSetupPage', {
+            customerInfo: { id: row.id, legalName: row.legalName ?? '', customerName: row.customerName },
+            callBack: (deliveryInfo: DeliveryInfo) => {
               if (orderTimer.current) clearTimeout(orderTimer.current);
               // After the setup screen has closed.
               orderTimer.current = setTimeout(() => {
                 orderTimer.current = null;
-                navigateLater('OrderConfirmPage', {
+                navigation.navigate('OrderConfirmPage', {
                   deliveryInfo,
                   orgId,
                   productIds: [],

@@ -1,6 +1,5 @@
-// Routes that other parts of the app bring: the ordering road, the task screen and the customer
-// wizard. Until a route is in the table a navigate to it is ignored; when it lands, its callers move
-// to the typed navigate of `useAppNavigation`.
+// The customer wizard's route, which its own screens bring. Until it is in the table a navigate to it
+// is ignored; when it lands, its callers move to the typed navigate of `useAppNavigation`.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 

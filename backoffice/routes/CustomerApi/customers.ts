@@ -1,6 +1,6 @@
 // Lookups the customer route files share: the customers a user manages in an organisation, and the
 // one customer a request names.
-import { customerManagerIds, customers, type CustomerFixture } from '../../fixtures/customers';
+import { customerManagerIds, customers, type CustomerFixture } from '../../fixtures/customerTab';
 import { organizationsByUser } from '../../fixtures/organizations';
 
 /** Whether the user belongs to the organisation (only then are its customers answered). */

@@ -1,6 +1,6 @@
 // Customer attachment pictures, served publicly at the path the detail names (the app shows them
 // at `webAddr` + `filePath`).
-import { allAttachments, attachmentSvg } from '../../fixtures/customers';
+import { allAttachments, attachmentSvg } from '../../fixtures/customerTab';
 import type { Registrar } from '../../registrar';
 
 export function registerCustomerPictures(r: Registrar): void {

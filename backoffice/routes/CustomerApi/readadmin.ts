@@ -2,7 +2,7 @@
 import { z } from 'zod';
 
 import { fail, ok } from '../../envelope';
-import { headCompanies } from '../../fixtures/customers';
+import { headCompanies } from '../../fixtures/customerTab';
 import type { Registrar } from '../../registrar';
 import { queryNumber } from '../shared';
 

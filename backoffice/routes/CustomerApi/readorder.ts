@@ -13,7 +13,7 @@ import {
   rightPolicies,
   rightsOf,
   type CustomerFixture,
-} from '../../fixtures/customers';
+} from '../../fixtures/customerTab';
 import type { Registrar } from '../../registrar';
 import { bodyId, ownQuery, pagedAnswer, pageFields, queryNumber } from '../shared';
 import { inUserOrganization, managedCustomer } from './customers';
