@@ -8,6 +8,7 @@ import { seedLibraries } from './fixtures/workbench';
 import { seedStandCost } from './fixtures/standcost';
 import { seedWorkflow } from './fixtures/workflow';
 import { seedOrders } from './fixtures/orders';
+import { salesOrderUploads, seedCustomizeOrders, seedSalesOrders } from './fixtures/salesOrders';
 import { seedOrdering } from './fixtures/products';
 import { seedPatrol, seedPatrolMedia, type StoredObject } from './fixtures/patrol';
 import { seedRetailRows } from './fixtures/retail';
@@ -37,7 +38,9 @@ function seed() {
   return {
     auth: seedAuth(),
     /** Uploaded files by identity; the preview endpoints serve them back. */
-    uploads: new Map<string, StoredUpload>(media.uploads.map((u) => [u.identity, u])),
+    uploads: new Map<string, StoredUpload>(
+      [...media.uploads, ...salesOrderUploads()].map((u) => [u.identity, u]),
+    ),
     /** The object store's stand-in: objects by bucket and key; `refuse` makes every put answer 403. */
     objectStore: {
       objects: new Map<string, StoredObject>(media.objects.map((o) => [`${o.bucket}/${o.key}`, o])),
@@ -63,6 +66,10 @@ function seed() {
     ordering: seedOrdering(),
     /** Suggested orders of both kinds with their details, and the freight bills. */
     orders: seedOrders(),
+    /** Sales orders; the app only reads them. */
+    salesOrders: seedSalesOrders(),
+    /** Customised orders; pushing, confirming and voiding change them. */
+    customizeOrders: seedCustomizeOrders(),
     /** Switches the test controls flip. */
     switches: { upgradeForced: false },
     /** Flow definitions, probes, histories and engine records of the workflow service. */

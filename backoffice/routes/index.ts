@@ -16,6 +16,7 @@ import { registerPersonalCenterApi } from './PersonalCenterApi';
 import { registerTaskManagementApi } from './TaskManagementApi';
 import { registerProductApi } from './ProductApi';
 import { registerRetailApi } from './RetailApi';
+import { registerSalesOrders } from './salesOrders';
 import { registerStandcost } from './standcost';
 import { registerStandcostLookups } from './standcostLookups';
 import { registerWorkflow } from './workflow';
@@ -39,6 +40,7 @@ export const routeModules: RouteModule[] = [
   registerStandcostLookups,
   registerProductApi,
   registerOrderApi,
+  registerSalesOrders,
   registerCruiseApi,
   registerStandIns,
 ];

@@ -11,3 +11,7 @@ export { MyFavoritePage } from './MyFavoritePage';
 export { ProductDetailPage } from './ProductDetailPage';
 export { SuggestOrderDetailPage } from './SuggestOrderDetailPage';
 export { SuggestOrderListPage } from './SuggestOrderListPage';
+export { CustomerSelectPage } from './CustomerSelectPage';
+export { OrderDetailPage } from './OrderDetailPage';
+export { OrderListPage } from './OrderListPage';
+export { OrderListQueryPage } from './OrderListQueryPage';
