@@ -40,6 +40,8 @@ import type { OrderCustomerParams } from '../ordering/OrderCustomerPage';
 import type { FreightBillDetailParams } from '../ordering/FreightBillDetailPage';
 import type { CustomerSelectParams } from '../ordering/CustomerSelectPage';
 import type { OrderDetailParams } from '../ordering/OrderDetailPage';
+import type { CustomizeOrderDetailParams } from '../ordering/CustomizeOrderDetailPage';
+import type { CustomizeOrderInfoParams } from '../ordering/CustomizeOrderInfoPage';
 import type { OrderListQueryParams } from '../ordering/OrderListQueryPage';
 import type { ProductDetailParams } from '../ordering/ProductDetailPage';
 import type { SpecialRebateParams } from '../ordering/SpecialRebatePage';
@@ -88,6 +90,9 @@ export interface PageParamMap {
   OrderListQueryPage: OrderListQueryParams;
   CustomerSelectPage: CustomerSelectParams;
   OrderDetailPage: OrderDetailParams;
+  CustomizeOrderListPage: undefined;
+  CustomizeOrderDetailPage: CustomizeOrderDetailParams;
+  CustomizeOrderInfoPage: CustomizeOrderInfoParams;
   RetailInputPage: undefined;
   RetailInputListPage: RetailInputListParams | undefined;
   RetailInputListQueryPage: RetailInputListQueryParams;

@@ -15,3 +15,6 @@ export { CustomerSelectPage } from './CustomerSelectPage';
 export { OrderDetailPage } from './OrderDetailPage';
 export { OrderListPage } from './OrderListPage';
 export { OrderListQueryPage } from './OrderListQueryPage';
+export { CustomizeOrderDetailPage } from './CustomizeOrderDetailPage';
+export { CustomizeOrderInfoPage } from './CustomizeOrderInfoPage';
+export { CustomizeOrderListPage } from './CustomizeOrderListPage';
