@@ -69,16 +69,18 @@ test('订单管理: this month on the first organisation, 三月内, a custom qu
   await expect(page.getByText('订单基础信息')).toBeVisible();
   await expect(page.getByText('¥120')).toBeVisible();
   await page.screenshot({ path: 'test-results/sales-order-detail.png' });
-  await page.getByText('附件查看 >').click();
-  const pictures = page.locator('img[src*="FilePreview"]');
-  await expect(pictures.first()).toBeVisible();
-  const sources = await pictures.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
-  expect(sources.some((s) => s.includes(encodeURIComponent('安装 现场&验收图.jpg')))).toBe(true);
-  expect(sources.every((s) => s.includes('database=1'))).toBe(true);
-  await page.getByTestId('MyHeader.back').click();
   await page.getByRole('link', { name: 'YF202612010001' }).click();
   await expect(page.getByText('运费单详情', { exact: true })).toBeVisible();
-  await expect(page.getByText('上海中心仓')).toBeVisible();
+  await expect(page.getByText('已记账', { exact: true })).toBeVisible();
+  await page.locator('[data-testid="MyHeader.back"]:visible').click();
+  await expect(page.getByText('运费单详情', { exact: true })).toHaveCount(0);
+  await page.getByText('附件查看 >').click();
+  await expect(page.getByText('1/2')).toBeVisible();
+  const pictures = page.locator('img[src*="FilePreview"]');
+  const sources = await pictures.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+  expect(sources).toHaveLength(2);
+  expect(sources.some((s) => s.includes(encodeURIComponent('安装 现场&验收图.jpg')))).toBe(true);
+  expect(sources.every((s) => s.includes('database=1'))).toBe(true);
 });
 
 test('定制订单: push, confirm and void', async ({ page, request }) => {
