@@ -19,8 +19,6 @@ beforeEach(async () => {
   await backoffice.reset();
   await backoffice.clearRequests();
 });
-// The seed back for the next file of this worker.
-afterAll(() => backoffice.reset());
 
 const bodies = async (path: string) => (await backoffice.requests(path)).map((r) => r.body);
 const shown = () => (screen.getByTestId('suggest-list').props.data as SuggestRow[]).map(rowKey);
