@@ -7,6 +7,7 @@ import { seedTasks } from './fixtures/tasks';
 import { seedLibraries } from './fixtures/workbench';
 import { seedStandCost } from './fixtures/standcost';
 import { seedWorkflow } from './fixtures/workflow';
+import { seedOrders } from './fixtures/orders';
 import { seedOrdering } from './fixtures/products';
 import { seedPatrol, seedPatrolMedia, type StoredObject } from './fixtures/patrol';
 import { seedRetailRows } from './fixtures/retail';
@@ -60,6 +61,8 @@ function seed() {
     tasks: seedTasks(),
     /** Favourites and the suggested orders created. */
     ordering: seedOrdering(),
+    /** Suggested orders of both kinds with their details, and the freight bills. */
+    orders: seedOrders(),
     /** Switches the test controls flip. */
     switches: { upgradeForced: false },
     /** Flow definitions, probes, histories and engine records of the workflow service. */

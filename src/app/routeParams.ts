@@ -37,7 +37,10 @@ import type { ChooseCustomerSetupParams } from '../ordering/ChooseCustomerSetupP
 import type { ChooseProductParams } from '../ordering/ChooseProductPage';
 import type { OrderConfirmParams } from '../ordering/OrderConfirmPage';
 import type { OrderCustomerParams } from '../ordering/OrderCustomerPage';
+import type { FreightBillDetailParams } from '../ordering/FreightBillDetailPage';
+import type { ProductDetailParams } from '../ordering/ProductDetailPage';
 import type { SpecialRebateParams } from '../ordering/SpecialRebatePage';
+import type { SuggestOrderDetailParams } from '../ordering/SuggestOrderDetailPage';
 import type { CruiseCheckParams } from '../patrol/CruiseCheckPage';
 import type { MyTabParamList } from './MyTab';
 import type { RouteName } from './pageName';
@@ -73,6 +76,11 @@ export interface PageParamMap {
   OrderConfirmPage: OrderConfirmParams;
   SpecialRebatePage: SpecialRebateParams;
   ChooseProductPage: ChooseProductParams;
+  ProductDetailPage: ProductDetailParams;
+  MyFavoritePage: undefined;
+  SuggestOrderListPage: undefined;
+  SuggestOrderDetailPage: SuggestOrderDetailParams;
+  FreightBillDetailPage: FreightBillDetailParams;
   RetailInputPage: undefined;
   RetailInputListPage: RetailInputListParams | undefined;
   RetailInputListQueryPage: RetailInputListQueryParams;
