@@ -122,6 +122,8 @@ export function AddCustomerPage() {
   const requestOption = useRef(false);
   const saveGuard = useSubmitGuard({ holdMs: 1000 });
   const stepGuard = useSubmitGuard();
+  // Its own guard: the save's hold would swallow a press right after the dialog shows.
+  const flowGuard = useSubmitGuard();
 
   const setStateData = useCallback((changes: Partial<WizardState>) => {
     setState((s) => ({ ...s, ...changes }));
@@ -255,7 +257,7 @@ export function AddCustomerPage() {
   };
 
   const startFlow = () =>
-    saveGuard(async () => {
+    flowGuard(async () => {
       const success = live.current.successData;
       if (success && (await startCustomerFlow(success))) goBack(2);
     });
