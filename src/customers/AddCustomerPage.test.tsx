@@ -15,6 +15,7 @@ let auth = '';
 beforeEach(async () => {
   auth = await salesSession();
 });
+afterEach(() => jest.restoreAllMocks());
 
 const toasts = () => ToastQueue.pending();
 const sent = async (path: string) =>
@@ -232,10 +233,8 @@ describe('the approval start', () => {
     const { callBack } = await savedEdit();
     await backoffice.fault('customer/api/Customer/HandleCreateCustomerWorkFlow', 'html500');
     await fireEvent.press(screen.getByText('启动审核'));
-    // The failed answer is read outside the polling of waitFor; give the chain real time.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    await waitFor(() => expect(callBack).toHaveBeenCalled());
     expect(toasts()).toEqual(['网络连接错误']);
-    expect(callBack).toHaveBeenCalled();
     expect(toasts()).not.toContain('启动审核成功');
   });
 
