@@ -6,7 +6,6 @@ import { backoffice } from '../testing/backoffice';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { CustomerApi, type CustomerOrderRight, type CustomerRow } from './CustomerApi';
-import './customerTesting';
 
 beforeAll(silenceSerializableWarning);
 

@@ -6,7 +6,6 @@ import { backoffice } from '../testing/backoffice';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import type { Amount, CustomerAttachment } from './CustomerApi';
-import './customerTesting';
 
 beforeAll(silenceSerializableWarning);
 

@@ -11,6 +11,7 @@ import { Config } from '../core/Config';
 import { useSubmitGuard } from '../core/submitGuard';
 import { PlaceholderImage } from '../platform/image';
 import { CustomerApi, type Amount, type CustomerDetailRecord, type CustomerStore } from './CustomerApi';
+import { CustomerSalesStructure } from './CustomerSalesStructure';
 import { creditSum, isKnownBalance, shownText, storeStateText } from './customerRules';
 
 type Id = number | string;
@@ -186,6 +187,10 @@ export function CustomerDetailPage() {
           <Text style={styles.figureCaption}>客户返利</Text>
         </View>
       </View>
+
+      {customerId !== undefined && organizationId !== undefined ? (
+        <CustomerSalesStructure customerLegalId={customerId} organizationId={organizationId} />
+      ) : null}
 
       <View style={styles.section}>
         <Heading title="基础信息" right={<Fold open={showMore} onPress={clickShowMore} />} />

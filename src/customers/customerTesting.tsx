@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -37,9 +37,6 @@ export async function salesSession(currentOrgId: number | null = 11): Promise<st
   };
   return `Bearer ${login.token}`;
 }
-
-// The screens wait on a real back office, slower while other workers run.
-configure({ asyncUtilTimeout: 4000 });
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

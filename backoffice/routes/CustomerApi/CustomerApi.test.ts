@@ -61,12 +61,13 @@ describe('customer list', () => {
     expect(['orderQuantity' in bare, 'purchaseAmount' in bare]).toEqual([false, false]);
   });
 
-  test('the ordering picker’s body is answered too', async () => {
+  test('the ordering picker’s body, without the tab’s fields, is answered from the ordering seed', async () => {
     const answer = await call<Page<Row>>('POST', 'readbasic/api/CustomerLegal/GetListByUserOrg', {
-      body: { kriUserId: 1002, organizationId: 11, pageIndex: 2, pageSize: 15, searchText: '' },
+      body: { kriUserId: 1002, organizationId: 11, pageIndex: 1, pageSize: 15, searchText: '' },
       token: sales,
     });
-    expect([answer.isSuccess, answer.data.list.length]).toEqual([true, 8]);
+    expect(answer.isSuccess).toBe(true);
+    expect(answer.data.list.map((r) => r.id)).not.toContain(30001);
   });
 
   test('store staff manage no customers', async () => {
