@@ -69,6 +69,7 @@ test('a new customer from "+新建" to its approval, first on page 1', async ({ 
   await page.getByTestId('archive.bank').click();
   await expect(page.getByText('选择开户行')).toBeVisible();
   await page.getByRole('checkbox', { name: '招商银行上海分行' }).click();
+  await page.screenshot({ path: 'test-results/wizard-bank.png' });
   await page.getByText('确认', { exact: true }).click();
   await expect(page.getByText('招商银行上海分行')).toBeVisible();
   await page.getByLabel('户主名称').fill('常州新视界电器');
@@ -88,6 +89,7 @@ test('a new customer from "+新建" to its approval, first on page 1', async ({ 
   await page.getByLabel('传统分销 请选择').click();
   await page.getByRole('checkbox', { name: '10-传统分销 空调' }).click();
 
+  await page.screenshot({ path: 'test-results/wizard-sales-area.png' });
   await step(page, 2).click();
   await addPicture(page, '添加身份证正面', 'patrol_1.jpg');
   await expect(page.getByLabel('删除身份证正面')).toBeVisible();
