@@ -1,7 +1,7 @@
 // The sales-area and attachment steps inside a small holder of the wizard's state, the first
 // against the development back office.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { ToastQueue } from '../core/ToastQueue';
 import { imagePicker } from '../platform/imagePicker/fake';
@@ -50,7 +50,9 @@ function SalesHolder() {
     bookingDelivery: '',
     marketLevelId: '',
   });
-  record = area;
+  useEffect(() => {
+    record = area;
+  });
   const [options, setOptions] = useState({
     customerChannelOption: [] as { id: number; channelName: string }[],
     salesAreaOption: groupScopes([scope(1, '10', '传统分销', '彩电'), scope(2, '10', '传统分销', '空调')]),
@@ -132,7 +134,9 @@ function AttachHolder() {
       { name: 'idCard.jpg', uri: 'http://x/2.jpg', key: 'b' },
     ],
   }));
-  lists = state;
+  useEffect(() => {
+    lists = state;
+  });
   return <CustomerAttachForm setStateData={(c) => setState((s) => ({ ...s, ...c }))} {...state} />;
 }
 
