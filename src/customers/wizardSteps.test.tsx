@@ -8,7 +8,7 @@ import { imagePicker } from '../platform/imagePicker/fake';
 import { backoffice } from '../testing/backoffice';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { CustomerAttachForm } from './CustomerAttachForm';
-import { CustomerSalesAreaForm } from './CustomerSalesAreaForm';
+import { CustomerSalesAreaForm, type SalesAreaOptions } from './CustomerSalesAreaForm';
 import { renderStack, salesSession } from './customerTesting';
 import { emptyAttachLists, groupScopes, type AttachLists, type SalesAreaRecord } from './customerWizardRules';
 
@@ -53,10 +53,12 @@ function SalesHolder() {
   useEffect(() => {
     record = area;
   });
-  const [options, setOptions] = useState({
-    customerChannelOption: [] as { id: number; channelName: string }[],
-    salesAreaOption: groupScopes([scope(1, '10', '传统分销', '彩电'), scope(2, '10', '传统分销', '空调')]),
-  });
+  const [options, setOptions] = useState<Pick<SalesAreaOptions, 'customerChannelOption' | 'salesAreaOption'>>(
+    {
+      customerChannelOption: [],
+      salesAreaOption: groupScopes([scope(1, '10', '传统分销', '彩电'), scope(2, '10', '传统分销', '空调')]),
+    },
+  );
   return (
     <CustomerSalesAreaForm
       dataObj={area}
