@@ -213,10 +213,10 @@ export function registerCustomerWizard(r: Registrar): void {
 
   r.get(
     'readbasic/api/Operator/GetBankById',
-    { query: z.strictObject({ r3BankId: z.string() }) },
+    { query: z.strictObject({ r3BankId: z.string().optional() }) },
     ({ query }) => {
-      // A customer without a bank is answered without a name.
-      if (query.r3BankId === '') return ok(null);
+      // A customer without a bank (an id empty or left out) is answered without a name.
+      if (!query.r3BankId) return ok(null);
       const bank = banks.find((b) => String(b.id) === query.r3BankId);
       return bank ? ok({ id: bank.id, name: bank.name }) : fail('开户行不存在');
     },
