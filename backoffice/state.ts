@@ -2,7 +2,7 @@
 // What the app changes stays changed until `/__test/reset` (or a restart) seeds it again.
 import { seedAuth } from './fixtures/auth';
 import { seedMessages } from './fixtures/messages';
-import { seedStandCost } from './fixtures/standcost';
+import { seedStandCost, standCostUploads } from './fixtures/standcost';
 import { seedWorkflow } from './fixtures/workflow';
 import { seedPatrol, seedPatrolMedia, type StoredObject } from './fixtures/patrol';
 import { seedRetailRows } from './fixtures/retail';
@@ -32,7 +32,9 @@ function seed() {
   return {
     auth: seedAuth(),
     /** Uploaded files by identity; the preview endpoints serve them back. */
-    uploads: new Map<string, StoredUpload>(media.uploads.map((u) => [u.identity, u])),
+    uploads: new Map<string, StoredUpload>(
+      [...media.uploads, ...standCostUploads(media.uploads[0].bytes)].map((u) => [u.identity, u]),
+    ),
     /** The object store's stand-in: objects by bucket and key; `refuse` makes every put answer 403. */
     objectStore: {
       objects: new Map<string, StoredObject>(media.objects.map((o) => [`${o.bucket}/${o.key}`, o])),
