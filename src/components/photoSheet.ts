@@ -4,10 +4,11 @@ import { Utils } from '../core/Utils';
 import { imagePicker, type PhotoOptions, type PickedImage } from '../platform/imagePicker';
 import { ActionSheet } from './ActionSheet';
 
-export function choosePhoto(options: PhotoOptions): Promise<PickedImage | null> {
+/** `title` names the sheet for a form that asks for pictures rather than attachments. */
+export function choosePhoto(options: PhotoOptions, title = '选择附件'): Promise<PickedImage | null> {
   return new Promise((resolve) => {
     ActionSheet.show(
-      { title: '选择附件', options: ['拍照', '相册', '取消'], cancelButtonIndex: 2 },
+      { title, options: ['拍照', '相册', '取消'], cancelButtonIndex: 2 },
       (index) => {
         if (index !== 0 && index !== 1) {
           resolve(null);

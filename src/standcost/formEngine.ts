@@ -1,7 +1,7 @@
 // The pure side of the two application forms: line totals, the cell rule, the error scan,
 // attachment entries and their preview address. The screens hold the state; these functions only
 // compute new copies of it.
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 import { Config } from '../core/Config';
 import { percentEncode } from '../core/Http';
