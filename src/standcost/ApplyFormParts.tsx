@@ -165,8 +165,10 @@ export function MainFieldRow({
   } else {
     body = renderSearch?.(field) ?? null;
   }
+  // A search field's dropdown must lie above the rows drawn after it.
+  const raised = field.type === 'legalperson' ? styles.raised2 : field.type === 'store' ? styles.raised1 : null;
   return (
-    <View style={styles.fieldRow}>
+    <View style={[styles.fieldRow, raised]}>
       <Text style={styles.fieldTitle}>
         {star ? <Text style={styles.star}>*</Text> : null}
         {field.title}:
@@ -474,6 +476,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#EEEEEE',
   },
+  raised2: { zIndex: 3 },
+  raised1: { zIndex: 2 },
   fieldTitle: { width: 120, fontSize: 14, color: '#333333' },
   fieldBody: { flex: 1 },
   value: { fontSize: 14, color: '#333333', paddingVertical: 8 },
