@@ -1,9 +1,13 @@
 // In-memory state of the development back office, built from the fixture modules.
 // What the app changes stays changed until `/__test/reset` (or a restart) seeds it again.
 import { seedAuth } from './fixtures/auth';
+import { seedWarnings } from './fixtures/customerTab';
 import { seedMessages } from './fixtures/messages';
 import { seedStandCost, standCostUploads } from './fixtures/standcost';
+import { seedTasks } from './fixtures/tasks';
+import { seedLibraries } from './fixtures/workbench';
 import { seedWorkflow } from './fixtures/workflow';
+import { seedOrdering } from './fixtures/products';
 import { seedPatrol, seedPatrolMedia, type StoredObject } from './fixtures/patrol';
 import { seedRetailRows } from './fixtures/retail';
 
@@ -50,6 +54,14 @@ function seed() {
     retailCreated: new Set<string>(),
     /** Page-view reports as they arrived, oldest first. */
     pageViews: [] as PageViewRecord[],
+    /** Open order warnings of the customers; handling one removes it. */
+    customerWarnings: seedWarnings(),
+    /** Each user's function-app library (catalogue ids in order); the app editor saves it. */
+    libraries: seedLibraries(),
+    /** Sales-target tasks; the app only reads them. */
+    tasks: seedTasks(),
+    /** Favourites and the suggested orders created. */
+    ordering: seedOrdering(),
     /** Switches the test controls flip. */
     switches: { upgradeForced: false },
     /** Flow definitions, probes, histories and engine records of the workflow service. */

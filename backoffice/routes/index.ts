@@ -7,8 +7,13 @@ import { registerReadadmin } from './BasicApi/readadmin';
 import { registerReadbasic } from './BasicApi/readbasic';
 import { registerReconsitution } from './BasicApi/reconsitution';
 import { registerControls } from './controls';
+import { registerCustomerApi } from './CustomerApi';
 import { registerCruiseApi } from './CruiseApi';
 import { registerDocumentStore } from './documentStore';
+import { registerOrderDataAnalysisApi } from './OrderDataAnalysisApi';
+import { registerPersonalCenterApi } from './PersonalCenterApi';
+import { registerTaskManagementApi } from './TaskManagementApi';
+import { registerProductApi } from './ProductApi';
 import { registerRetailApi } from './RetailApi';
 import { registerStandcost } from './standcost';
 import { registerStandcostLookups } from './standcostLookups';
@@ -24,9 +29,14 @@ export const routeModules: RouteModule[] = [
   registerDatareport,
   registerDocumentStore,
   registerRetailApi,
+  registerCustomerApi,
+  registerPersonalCenterApi,
+  registerTaskManagementApi,
+  registerOrderDataAnalysisApi,
   registerWorkflow,
   registerStandcost,
   registerStandcostLookups,
+  registerProductApi,
   registerCruiseApi,
   registerStandIns,
 ];

@@ -35,7 +35,7 @@ export const screenFolders = {
   patrol: folderOf(afterLogin, 'patrol'),
 };
 
-const { tabBar, shared, retail, standcost, patrol } = screenFolders;
+const { tabBar, shared, ordering, workbench, customers, retail, standcost, patrol } = screenFolders;
 
 export const pageName = {
   LoginPage,
@@ -44,6 +44,16 @@ export const pageName = {
   AttachViewPage: shared.screen('AttachViewPage'),
   BarcodeScanPage: shared.screen('BarcodeScanPage'),
   ChooseAddressPage: shared.screen('ChooseAddressPage'),
+  CustomerDetailPage: customers.screen('CustomerDetailPage'),
+  StoreDataPage: customers.screen('StoreDataPage'),
+  AttachmentPage: customers.screen('AttachmentPage'),
+  CustomerBenefitPage: customers.screen('CustomerBenefitPage'),
+  OrderDetailsPage: customers.screen('OrderDetailsPage'),
+  LevelRulesPage: customers.screen('LevelRulesPage'),
+  FunctionAppEditPage: workbench.screen('FunctionAppEditPage'),
+  TaskManagementPage: workbench.screen('TaskManagementPage'),
+  SalesPage: workbench.screen('SalesPage'),
+  SaleListPage: workbench.screen('SaleListPage'),
   CostApplyOrderListPage: standcost.screen('CostApplyOrderListPage'),
   CostApplyOrderListQueryPage: standcost.screen('CostApplyOrderListQueryPage'),
   CheckApplyOrderListPage: standcost.screen('CheckApplyOrderListPage'),
@@ -58,6 +68,12 @@ export const pageName = {
   ChooseBranchComponentPage: standcost.screen('ChooseBranchComponentPage'),
   PdfPreview: standcost.screen('PdfPreview'),
   DocXlsPreview: standcost.screen('DocXlsPreview'),
+  OrderCustomerPage: ordering.screen('OrderCustomerPage'),
+  ChooseCustomerPage: ordering.screen('ChooseCustomerPage'),
+  ChooseCustomerSetupPage: ordering.screen('ChooseCustomerSetupPage'),
+  OrderConfirmPage: ordering.screen('OrderConfirmPage'),
+  SpecialRebatePage: ordering.screen('SpecialRebatePage'),
+  ChooseProductPage: ordering.screen('ChooseProductPage'),
   RetailInputPage: retail.screen('RetailInputPage'),
   RetailInputListPage: retail.screen('RetailInputListPage'),
   RetailInputListQueryPage: retail.screen('RetailInputListQueryPage'),
