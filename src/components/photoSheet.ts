@@ -7,19 +7,16 @@ import { ActionSheet } from './ActionSheet';
 /** `title` names the sheet for a form that asks for pictures rather than attachments. */
 export function choosePhoto(options: PhotoOptions, title = '选择附件'): Promise<PickedImage | null> {
   return new Promise((resolve) => {
-    ActionSheet.show(
-      { title, options: ['拍照', '相册', '取消'], cancelButtonIndex: 2 },
-      (index) => {
-        if (index !== 0 && index !== 1) {
-          resolve(null);
-          return;
-        }
-        const pick = index === 0 ? imagePicker.takePhoto : imagePicker.pickImage;
-        pick(options).then(resolve, (error: unknown) => {
-          Utils.toast(error instanceof Error ? error.message : String(error));
-          resolve(null);
-        });
-      },
-    );
+    ActionSheet.show({ title, options: ['拍照', '相册', '取消'], cancelButtonIndex: 2 }, (index) => {
+      if (index !== 0 && index !== 1) {
+        resolve(null);
+        return;
+      }
+      const pick = index === 0 ? imagePicker.takePhoto : imagePicker.pickImage;
+      pick(options).then(resolve, (error: unknown) => {
+        Utils.toast(error instanceof Error ? error.message : String(error));
+        resolve(null);
+      });
+    });
   });
 }

@@ -166,7 +166,8 @@ export function MainFieldRow({
     body = renderSearch?.(field) ?? null;
   }
   // A search field's dropdown must lie above the rows drawn after it.
-  const raised = field.type === 'legalperson' ? styles.raised2 : field.type === 'store' ? styles.raised1 : null;
+  const raised =
+    field.type === 'legalperson' ? styles.raised2 : field.type === 'store' ? styles.raised1 : null;
   return (
     <View style={[styles.fieldRow, raised]}>
       <Text style={styles.fieldTitle}>

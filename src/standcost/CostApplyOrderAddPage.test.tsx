@@ -53,15 +53,6 @@ async function openNew() {
   await waitFor(() => expect(screen.getByText('新建申请单')).toBeOnTheScreen());
 }
 
-async function chooseCustomerAndStore(customer: string, store: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('输入客户名称/代码搜索'), customer.slice(0, 4));
-  const row = await screen.findByText(customer, {}, { timeout: 3000 });
-  await act(async () => fireEvent.press(row));
-  fireEvent.changeText(screen.getByPlaceholderText('输入门店名称搜索'), store.slice(0, 2));
-  const storeRow = await screen.findByText(store, {}, { timeout: 3000 });
-  await act(async () => fireEvent.press(storeRow));
-}
-
 describe('saving a new application', () => {
   test('the checks in order, each toasted, until a draft is sent without a hidden field tested', async () => {
     await openNew();

@@ -1,16 +1,12 @@
 // The customer, store, organisation and agreement cascade of a new application, on its own: the
 // search inputs' dropdowns and timers stay out of the other form tests.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
 import { backoffice, type RecordedRequest } from '../testing/backoffice';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
-
-const ORDER = 'standcost/api/ExhibitionStandCostApplyOrder/';
-const TODAY = dayjs().format('YYYY-MM-DD');
 
 beforeEach(silenceSerializableWarning);
 beforeEach(async () => {
@@ -27,28 +23,6 @@ async function sent(path: string): Promise<RecordedRequest[]> {
   const auth = `Bearer ${Global.LoginResult?.token ?? ''}`;
   return (await backoffice.requests(path)).filter((r) => r.headers.authorization === auth);
 }
-
-const lastToast = () => (Utils.toast as jest.Mock).mock.calls.at(-1)?.[0];
-const press = async (text: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getAllByText(text, { exact: true }).at(-1)!);
-  });
-};
-const type = async (label: string, text: string) => {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), text);
-  });
-};
-const pickDate = async (field: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(`date.${field}`)));
-  await act(async () => fireEvent.press(screen.getByLabelText(TODAY)));
-};
-const choose = async (field: string, option: string) => {
-  await act(async () =>
-    fireEvent.press(within(screen.getByTestId(`select.${field}`)).getByTestId('ActionPicker.row')),
-  );
-  await act(async () => fireEvent.press(screen.getAllByText(option, { exact: true }).at(-1)!));
-};
 
 async function openNew() {
   await renderScreen('CostApplyOrderAddPage', { isAdd: true, organizationId: 11 }, { as: 'admin' });
