@@ -4,9 +4,9 @@ import { seedAuth } from './fixtures/auth';
 import { seedWarnings, type CustomerFixture } from './fixtures/customerTab';
 import { seedWizardCustomers } from './fixtures/customerWizard';
 import { seedMessages } from './fixtures/messages';
+import { seedStandCost, standCostUploads } from './fixtures/standcost';
 import { seedTasks } from './fixtures/tasks';
 import { seedLibraries } from './fixtures/workbench';
-import { seedStandCost } from './fixtures/standcost';
 import { seedWorkflow } from './fixtures/workflow';
 import { seedOrders } from './fixtures/orders';
 import { seedOrdering } from './fixtures/products';
@@ -38,7 +38,9 @@ function seed() {
   return {
     auth: seedAuth(),
     /** Uploaded files by identity; the preview endpoints serve them back. */
-    uploads: new Map<string, StoredUpload>(media.uploads.map((u) => [u.identity, u])),
+    uploads: new Map<string, StoredUpload>(
+      [...media.uploads, ...standCostUploads(media.uploads[0].bytes)].map((u) => [u.identity, u]),
+    ),
     /** The object store's stand-in: objects by bucket and key; `refuse` makes every put answer 403. */
     objectStore: {
       objects: new Map<string, StoredObject>(media.objects.map((o) => [`${o.bucket}/${o.key}`, o])),

@@ -16,6 +16,13 @@ import type { CostApplyOrderListParams } from '../standcost/CostApplyOrderListPa
 import type { CostApplyOrderListQueryParams } from '../standcost/CostApplyOrderListQueryPage';
 import type { FlowHistoryParams } from '../standcost/FlowHistory';
 import type { FlowStartParams } from '../standcost/FlowStart';
+import type { CheckApplyOrderAddParams } from '../standcost/CheckApplyOrderAddPage';
+import type { ChooseBranchComponentParams } from '../standcost/ChooseBranchComponentPage';
+import type { ChooseCostCustomerParams } from '../standcost/ChooseCostCustomerPage';
+import type { ChooseCostStoreParams } from '../standcost/ChooseCostStorePage';
+import type { CostApplyOrderAddParams } from '../standcost/CostApplyOrderAddPage';
+import type { DocXlsPreviewParams } from '../standcost/DocXlsPreview';
+import type { PdfPreviewParams } from '../standcost/PdfPreview';
 import type { ChooseRetailCustomerParams } from '../retail/ChooseRetailCustomerPage';
 import type { ChooseRetailProductParams } from '../retail/ChooseRetailProductPage';
 import type { ChooseRetailStoreParams } from '../retail/ChooseRetailStorePage';
@@ -76,6 +83,13 @@ export interface PageParamMap {
   FlowStart: FlowStartParams;
   FlowHistory: FlowHistoryParams;
   ChooseApproveUserPage: ChooseApproveUserParams;
+  CostApplyOrderAddPage: CostApplyOrderAddParams;
+  CheckApplyOrderAddPage: CheckApplyOrderAddParams;
+  ChooseCostCustomerPage: ChooseCostCustomerParams;
+  ChooseCostStorePage: ChooseCostStoreParams;
+  ChooseBranchComponentPage: ChooseBranchComponentParams;
+  PdfPreview: PdfPreviewParams;
+  DocXlsPreview: DocXlsPreviewParams | undefined;
   OrderCustomerPage: OrderCustomerParams;
   ChooseCustomerPage: ChooseCustomerParams;
   ChooseCustomerSetupPage: ChooseCustomerSetupParams;
