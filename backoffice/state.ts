@@ -2,6 +2,8 @@
 // What the app changes stays changed until `/__test/reset` (or a restart) seeds it again.
 import { seedAuth } from './fixtures/auth';
 import { seedMessages } from './fixtures/messages';
+import { seedTasks } from './fixtures/tasks';
+import { seedLibraries } from './fixtures/workbench';
 
 export interface StoredUpload {
   identity: string;
@@ -31,6 +33,10 @@ function seed() {
     messages: seedMessages(),
     /** Page-view reports as they arrived, oldest first. */
     pageViews: [] as PageViewRecord[],
+    /** Each user's function-app library (catalogue ids in order); the app editor saves it. */
+    libraries: seedLibraries(),
+    /** Sales-target tasks; the app only reads them. */
+    tasks: seedTasks(),
     /** Switches the test controls flip. */
     switches: { upgradeForced: false },
   };

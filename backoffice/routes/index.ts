@@ -8,7 +8,10 @@ import { registerReadbasic } from './BasicApi/readbasic';
 import { registerReconsitution } from './BasicApi/reconsitution';
 import { registerControls } from './controls';
 import { registerDocumentStore } from './documentStore';
+import { registerOrderDataAnalysisApi } from './OrderDataAnalysisApi';
+import { registerPersonalCenterApi } from './PersonalCenterApi';
 import { registerRetailApi } from './RetailApi';
+import { registerTaskManagementApi } from './TaskManagementApi';
 
 export const routeModules: RouteModule[] = [
   registerControls,
@@ -19,4 +22,7 @@ export const routeModules: RouteModule[] = [
   registerDatareport,
   registerDocumentStore,
   registerRetailApi,
+  registerPersonalCenterApi,
+  registerTaskManagementApi,
+  registerOrderDataAnalysisApi,
 ];

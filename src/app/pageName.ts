@@ -31,7 +31,7 @@ export const screenFolders = {
   patrol: lazyScreens(() => import('../patrol/patrolScreens')),
 };
 
-const { tabBar, shared } = screenFolders;
+const { tabBar, shared, workbench } = screenFolders;
 
 export const pageName = {
   LoginPage,
@@ -40,6 +40,10 @@ export const pageName = {
   AttachViewPage: shared.screen('AttachViewPage'),
   BarcodeScanPage: shared.screen('BarcodeScanPage'),
   ChooseAddressPage: shared.screen('ChooseAddressPage'),
+  FunctionAppEditPage: workbench.screen('FunctionAppEditPage'),
+  TaskManagementPage: workbench.screen('TaskManagementPage'),
+  SalesPage: workbench.screen('SalesPage'),
+  SaleListPage: workbench.screen('SaleListPage'),
 } satisfies Record<string, ScreenComponent>;
 
 export type RouteName = keyof typeof pageName;

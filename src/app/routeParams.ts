@@ -9,6 +9,9 @@ import type { AttachPickParams } from '../components/AttachPickPage';
 import type { AttachViewParams } from '../components/AttachViewPage';
 import type { BarcodeScanParams } from '../components/BarcodeScanPage';
 import type { ChooseAddressParams } from '../components/ChooseAddressPage';
+import type { FunctionAppEditParams } from '../workbench/FunctionAppEditPage';
+import type { SalesFilter } from '../workbench/OrderDataAnalysisApi';
+import type { TaskManagementParams } from '../workbench/TaskManagementPage';
 import { NavigationService, navigateFrom, type ScreenNavigation } from '../core/NavigationService';
 import type { MyTabParamList } from './MyTab';
 import type { RouteName } from './pageName';
@@ -21,6 +24,10 @@ export interface PageParamMap {
   AttachViewPage: AttachViewParams;
   BarcodeScanPage: BarcodeScanParams;
   ChooseAddressPage: ChooseAddressParams;
+  FunctionAppEditPage: FunctionAppEditParams;
+  TaskManagementPage: TaskManagementParams;
+  SalesPage: undefined;
+  SaleListPage: SalesFilter;
 }
 
 /** Every name a navigate can take: the table's routes and the tabs inside `MyTab`. */
