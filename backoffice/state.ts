@@ -2,6 +2,7 @@
 // What the app changes stays changed until `/__test/reset` (or a restart) seeds it again.
 import { seedAuth } from './fixtures/auth';
 import { seedMessages } from './fixtures/messages';
+import { seedLeaveRecords, seedNotices, seedSignRecords, seedStores } from './fixtures/personalCenter';
 import { seedTasks } from './fixtures/tasks';
 import { seedLibraries } from './fixtures/workbench';
 
@@ -37,6 +38,13 @@ function seed() {
     libraries: seedLibraries(),
     /** Sales-target tasks; the app only reads them. */
     tasks: seedTasks(),
+    /** The store staff's clock-ins and paid leave, by the manager's login name; read only. */
+    signRecords: seedSignRecords(),
+    leaveRecords: seedLeaveRecords(),
+    /** Stores with their positions; the approval changes their status. */
+    stores: seedStores(),
+    /** Policy notices by organisation; read only. */
+    notices: seedNotices(),
     /** Switches the test controls flip. */
     switches: { upgradeForced: false },
   };

@@ -11,6 +11,7 @@ import { registerDocumentStore } from './documentStore';
 import { registerOrderDataAnalysisApi } from './OrderDataAnalysisApi';
 import { registerPersonalCenterApi } from './PersonalCenterApi';
 import { registerRetailApi } from './RetailApi';
+import { registerStaticMap } from './staticMap';
 import { registerTaskManagementApi } from './TaskManagementApi';
 
 export const routeModules: RouteModule[] = [
@@ -25,4 +26,5 @@ export const routeModules: RouteModule[] = [
   registerPersonalCenterApi,
   registerTaskManagementApi,
   registerOrderDataAnalysisApi,
+  registerStaticMap,
 ];
