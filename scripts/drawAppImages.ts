@@ -373,3 +373,40 @@ noData.fill(roundRect(88, 46, 112, 50, 2), WHITE(1));
 noData.fill(disc(150, 18, 3), LIGHT);
 noData.fill(disc(52, 20, 2), LIGHT);
 noData.save('bg_no_data.png');
+
+// --- Record rows: a person and a store (20 units square, drawn at three times the size) -----------
+
+const person20 = new Canvas(60, 60, 20);
+person20.fill(disc(10, 10, 10), [42, 117, 239, 1]);
+person20.fill(union(disc(10, 7.5, 3.2), minus(disc(10, 17.5, 6.5), (_x, y) => y > 15.5)), WHITE(1));
+person20.save('icon_man.png');
+
+const store20 = new Canvas(60, 60, 20);
+store20.fill(disc(10, 10, 10), [255, 153, 51, 1]);
+store20.fill(
+  union(
+    polygon([
+      [4, 9],
+      [6, 5],
+      [14, 5],
+      [16, 9],
+    ]),
+    minus(roundRect(5.5, 9, 14.5, 15.5, 0.5), roundRect(8.5, 11, 11.5, 15.5, 0.3)),
+  ),
+  WHITE(1),
+);
+store20.save('icon_store.png');
+
+// --- Task detail: head background (375 × 260 units, drawn at twice the size) ---------------------------
+
+const taskHead = new Canvas(750, 520, 375);
+taskHead.fill(
+  () => true,
+  (x, y): RGBA => {
+    const t = (x / 375) * 0.5 + (y / 260) * 0.5;
+    return [Math.round(42 + 40 * t), Math.round(117 + 60 * t), 239, 1];
+  },
+);
+taskHead.fill(disc(320, 40, 80), WHITE(0.08));
+taskHead.fill(ring(70, 200, 90, 1.5), WHITE(0.1));
+taskHead.save('background_2.png');

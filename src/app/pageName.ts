@@ -44,6 +44,11 @@ export const pageName = {
   TaskManagementPage: workbench.screen('TaskManagementPage'),
   SalesPage: workbench.screen('SalesPage'),
   SaleListPage: workbench.screen('SaleListPage'),
+  VersionPage: workbench.screen('VersionPage'),
+  MessageListPage: workbench.screen('MessageListPage'),
+  ModifyPwdPage: workbench.screen('ModifyPwdPage'),
+  ClockInRecordPage: workbench.screen('ClockInRecordPage'),
+  PaidLeaveRecordPage: workbench.screen('PaidLeaveRecordPage'),
 } satisfies Record<string, ScreenComponent>;
 
 export type RouteName = keyof typeof pageName;

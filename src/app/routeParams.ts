@@ -28,6 +28,11 @@ export interface PageParamMap {
   TaskManagementPage: TaskManagementParams;
   SalesPage: undefined;
   SaleListPage: SalesFilter;
+  VersionPage: undefined;
+  MessageListPage: undefined;
+  ModifyPwdPage: undefined;
+  ClockInRecordPage: undefined;
+  PaidLeaveRecordPage: undefined;
 }
 
 /** Every name a navigate can take: the table's routes and the tabs inside `MyTab`. */

@@ -36,6 +36,10 @@ export interface PagedFlatListProps<T, Q> extends Passed<T> {
   keyExtractor: (item: T, index: number) => string;
   /** Shown in place of "暂无数据" when the list is empty. */
   emptyText?: string;
+  /** What pull-to-refresh runs (the list's own refresh when not given); false: no pull-to-refresh. */
+  pullRefresh?: (() => void) | false;
+  /** How near the end (in visible lengths) the next page is asked; a tenth unless given. */
+  endThreshold?: number;
 }
 
 function Footer<T, Q>({ list }: { list: PagedListHandle<T, Q> }) {
@@ -70,14 +74,24 @@ function Footer<T, Q>({ list }: { list: PagedListHandle<T, Q> }) {
   return null;
 }
 
-export function PagedFlatList<T, Q>({ list, emptyText = EMPTY_TEXT, ...props }: PagedFlatListProps<T, Q>) {
+export function PagedFlatList<T, Q>({
+  list,
+  emptyText = EMPTY_TEXT,
+  pullRefresh = list.refresh,
+  endThreshold = 0.1,
+  ...props
+}: PagedFlatListProps<T, Q>) {
   return (
     <FlatList
       {...props}
       data={list.rows}
       // The request's own loading overlay shows while page 1 loads; the list draws no spinner of its own.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} colors={[globalColor]} />}
-      onEndReachedThreshold={0.1}
+      refreshControl={
+        pullRefresh === false ? undefined : (
+          <RefreshControl refreshing={false} onRefresh={pullRefresh} colors={[globalColor]} />
+        )
+      }
+      onEndReachedThreshold={endThreshold}
       onEndReached={() => {
         // An empty list (a failed or empty page 1) asks nothing more until it is refreshed or searched.
         if (list.rows.length > 0) list.loadMore();

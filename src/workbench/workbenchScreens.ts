@@ -1,6 +1,11 @@
 // The screens of the workbench, one chunk of the web build behind the route table (src/app/pageName.ts):
 // one line a screen, `export { NamePage } from './NamePage';`.
+export { ClockInRecordPage } from './ClockInRecordPage';
 export { FunctionAppEditPage } from './FunctionAppEditPage';
+export { MessageListPage } from './MessageListPage';
+export { ModifyPwdPage } from './ModifyPwdPage';
+export { PaidLeaveRecordPage } from './PaidLeaveRecordPage';
 export { SaleListPage } from './SaleListPage';
 export { SalesPage } from './SalesPage';
 export { TaskManagementPage } from './TaskManagementPage';
+export { VersionPage } from './VersionPage';
