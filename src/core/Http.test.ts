@@ -157,6 +157,14 @@ describe('POST body', () => {
     expect(res.data.headers['content-length']).toBe(length);
   });
 
+  test('an answer of many chunks is read whole', async () => {
+    // Long lists (a day of requests, a big page) come in more than one 16 KB chunk.
+    const text = '零售'.repeat(60_000);
+    const res = await Http.post<Echoed>(echo('p'), { text });
+    expect(res.isSuccess).toBe(true);
+    expect(res.data.body).toEqual({ text });
+  });
+
   test('a body that cannot be written as JSON resolves with the failure answer', async () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
