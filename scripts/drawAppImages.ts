@@ -378,7 +378,13 @@ noData.save('bg_no_data.png');
 
 const person20 = new Canvas(60, 60, 20);
 person20.fill(disc(10, 10, 10), [42, 117, 239, 1]);
-person20.fill(union(disc(10, 7.5, 3.2), minus(disc(10, 17.5, 6.5), (_x, y) => y > 15.5)), WHITE(1));
+person20.fill(
+  union(
+    disc(10, 7.5, 3.2),
+    minus(disc(10, 17.5, 6.5), (_x, y) => y > 15.5),
+  ),
+  WHITE(1),
+);
 person20.save('icon_man.png');
 
 const store20 = new Canvas(60, 60, 20);

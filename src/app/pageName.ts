@@ -44,6 +44,7 @@ export const pageName = {
   TaskManagementPage: workbench.screen('TaskManagementPage'),
   SalesPage: workbench.screen('SalesPage'),
   SaleListPage: workbench.screen('SaleListPage'),
+  TaskDetailsPage: workbench.screen('TaskDetailsPage'),
   VersionPage: workbench.screen('VersionPage'),
   MessageListPage: workbench.screen('MessageListPage'),
   ModifyPwdPage: workbench.screen('ModifyPwdPage'),

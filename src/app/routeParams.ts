@@ -11,6 +11,7 @@ import type { BarcodeScanParams } from '../components/BarcodeScanPage';
 import type { ChooseAddressParams } from '../components/ChooseAddressPage';
 import type { FunctionAppEditParams } from '../workbench/FunctionAppEditPage';
 import type { SalesFilter } from '../workbench/OrderDataAnalysisApi';
+import type { TaskDetailsParams } from '../workbench/TaskDetailsPage';
 import type { TaskManagementParams } from '../workbench/TaskManagementPage';
 import { NavigationService, navigateFrom, type ScreenNavigation } from '../core/NavigationService';
 import type { MyTabParamList } from './MyTab';
@@ -28,6 +29,7 @@ export interface PageParamMap {
   TaskManagementPage: TaskManagementParams;
   SalesPage: undefined;
   SaleListPage: SalesFilter;
+  TaskDetailsPage: TaskDetailsParams;
   VersionPage: undefined;
   MessageListPage: undefined;
   ModifyPwdPage: undefined;

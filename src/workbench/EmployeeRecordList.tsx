@@ -48,7 +48,13 @@ function RecordCardView({ title, lines }: { title: string; lines: [string, strin
 
 const RecordCard = memo(RecordCardView);
 
-export function EmployeeRecordList<T>({ title, placeholder, load, titleOf, linesOf }: EmployeeRecordListProps<T>) {
+export function EmployeeRecordList<T>({
+  title,
+  placeholder,
+  load,
+  titleOf,
+  linesOf,
+}: EmployeeRecordListProps<T>) {
   const [searchText, setSearchText] = useState('');
 
   useEffect(() => {

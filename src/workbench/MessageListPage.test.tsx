@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
-import { linking } from '../platform/linking';
+import { linking } from '../platform/linking/fake';
 import { failure, fakeRoutes, success, type FakeRequest } from '../testing/fakeFetch';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';

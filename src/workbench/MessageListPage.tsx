@@ -3,7 +3,7 @@
 // footer marks them all read after a confirmation. The unread count is asked on opening and on
 // pull-to-refresh only; reading changes it here.
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openMessage } from '../app/pushHandler';
 import { AppAlert } from '../components/AppAlert';
@@ -27,6 +27,13 @@ export function readAllText(unreadNum: number): string {
   return '全部已读' + (unreadNum > 0 ? '(' + unreadNum + '条未读)' : '');
 }
 
+/** The sum of the unread numbers of the answer's records; null when it failed. */
+async function unreadCount(): Promise<number | null> {
+  const answer = await BasicApi.getUnreadMsgCount({ msgSoure: 0, kriUserId: kriUserId() });
+  if (!answer.isSuccess || !Array.isArray(answer.data)) return null;
+  return answer.data.reduce((sum, record) => sum + (Number(record?.unread) || 0), 0);
+}
+
 function MessageItemView({ item, onPress }: { item: MessageRow; onPress: (item: MessageRow) => void }) {
   return (
     <Pressable style={styles.row} onPress={() => onPress(item)} accessibilityRole="button">
@@ -46,17 +53,16 @@ export function MessageListPage() {
   const [unreadNum, setUnreadNum] = useState(0);
   const guard = useSubmitGuard();
 
-  const loadUnread = useCallback(async () => {
-    const answer = await BasicApi.getUnreadMsgCount({ msgSoure: 0, kriUserId: kriUserId() });
-    if (answer.isSuccess && Array.isArray(answer.data)) {
-      setUnreadNum(answer.data.reduce((sum, record) => sum + (Number(record?.unread) || 0), 0));
-    }
+  const loadUnread = useCallback(() => {
+    void unreadCount().then((count) => {
+      if (count !== null) setUnreadNum(count);
+    });
   }, []);
 
   useEffect(() => {
     PageTracker.sendPV('我的消息');
     // Side by side with the first page.
-    void loadUnread();
+    loadUnread();
   }, [loadUnread]);
 
   const list = usePagedList<MessageRow, null>({
@@ -113,7 +119,7 @@ export function MessageListPage() {
         list={list}
         pullRefresh={() => {
           list.refresh();
-          void loadUnread();
+          loadUnread();
         }}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <MessageItem item={item} onPress={onItemClick} />}

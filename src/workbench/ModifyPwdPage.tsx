@@ -14,7 +14,15 @@ import { useSubmitGuard } from '../core/submitGuard';
 import { Utils } from '../core/Utils';
 import { PersonalCenterApi } from './PersonalCenterApi';
 
-function PasswordRow({ label, value, onChangeText }: { label: string; value: string; onChangeText: (t: string) => void }) {
+function PasswordRow({
+  label,
+  value,
+  onChangeText,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (t: string) => void;
+}) {
   return (
     <FormRow label={label + ':'}>
       <TextInput

@@ -7,5 +7,6 @@ export { ModifyPwdPage } from './ModifyPwdPage';
 export { PaidLeaveRecordPage } from './PaidLeaveRecordPage';
 export { SaleListPage } from './SaleListPage';
 export { SalesPage } from './SalesPage';
+export { TaskDetailsPage } from './TaskDetailsPage';
 export { TaskManagementPage } from './TaskManagementPage';
 export { VersionPage } from './VersionPage';
