@@ -45,6 +45,8 @@ export const pageName = {
   SalesPage: workbench.screen('SalesPage'),
   SaleListPage: workbench.screen('SaleListPage'),
   TaskDetailsPage: workbench.screen('TaskDetailsPage'),
+  StoreLocationPage: workbench.screen('StoreLocationPage'),
+  StoreDetailPage: workbench.screen('StoreDetailPage'),
   VersionPage: workbench.screen('VersionPage'),
   MessageListPage: workbench.screen('MessageListPage'),
   ModifyPwdPage: workbench.screen('ModifyPwdPage'),

@@ -11,6 +11,7 @@ import type { BarcodeScanParams } from '../components/BarcodeScanPage';
 import type { ChooseAddressParams } from '../components/ChooseAddressPage';
 import type { FunctionAppEditParams } from '../workbench/FunctionAppEditPage';
 import type { SalesFilter } from '../workbench/OrderDataAnalysisApi';
+import type { StoreDetailParams } from '../workbench/StoreDetailPage';
 import type { TaskDetailsParams } from '../workbench/TaskDetailsPage';
 import type { TaskManagementParams } from '../workbench/TaskManagementPage';
 import { NavigationService, navigateFrom, type ScreenNavigation } from '../core/NavigationService';
@@ -30,6 +31,8 @@ export interface PageParamMap {
   SalesPage: undefined;
   SaleListPage: SalesFilter;
   TaskDetailsPage: TaskDetailsParams;
+  StoreLocationPage: undefined;
+  StoreDetailPage: StoreDetailParams;
   VersionPage: undefined;
   MessageListPage: undefined;
   ModifyPwdPage: undefined;

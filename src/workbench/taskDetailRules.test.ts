@@ -1,3 +1,4 @@
+import type { TaskRecord } from './TaskManagementApi';
 import {
   completionRatio,
   completionText,
@@ -74,7 +75,7 @@ describe('the title', () => {
     [{ periodType: 4, activityStartTime: '2026-06-01 00:00:00' }, '销售任务'],
     [{ periodType: 7, periodYear: 2026 }, '销售任务'],
   ] as const)('%j: %s', (item, title) => {
-    expect(taskTitle(item)).toBe(title);
+    expect(taskTitle(item as TaskRecord)).toBe(title);
   });
 });
 

@@ -7,6 +7,8 @@ export { ModifyPwdPage } from './ModifyPwdPage';
 export { PaidLeaveRecordPage } from './PaidLeaveRecordPage';
 export { SaleListPage } from './SaleListPage';
 export { SalesPage } from './SalesPage';
+export { StoreDetailPage } from './StoreDetailPage';
+export { StoreLocationPage } from './StoreLocationPage';
 export { TaskDetailsPage } from './TaskDetailsPage';
 export { TaskManagementPage } from './TaskManagementPage';
 export { VersionPage } from './VersionPage';
