@@ -58,14 +58,13 @@ function ownUserNo<B extends { userNo: string }>(
 
 const page = (body: { offset: number; limit: number }) => ({ pageIndex: body.offset, pageSize: body.limit });
 
-/**
- * The path as an address carries it: characters an address cannot hold percent-encoded, separators
- * and existing "%XX" kept. A file is found only at this one form, so an app that encodes twice fails.
- */
-export function addressPath(path: string): string {
-  return path.replace(/%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~!$&'()*+,;=:@/%]/gu, (ch) =>
-    encodeURIComponent(ch),
-  );
+/** A path decoded once; null when it is not valid percent-encoding. */
+function decodedOnce(path: string): string | null {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
 }
 
 const fileKinds: Record<string, string> = { pdf: 'PDF', xlsx: 'Excel', docx: 'Word' };
@@ -189,7 +188,12 @@ export function registerPersonalCenterApi(r: Registrar): void {
   // The notice site's attachment files, opened in the browser by their address.
   r.get('qm/files/*', { public: true }, ({ c }) => {
     const asked = new URL(c.req.url).pathname.replace(/^\/qm/, '');
-    const entry = Object.entries(noticeFiles).find(([path]) => addressPath(path) === asked);
+    // The address decoded once must name the file, whether the server listed its path plain or
+    // already encoded: a path encoded twice names no file.
+    const wanted = decodedOnce(asked);
+    const entry = Object.entries(noticeFiles).find(
+      ([path]) => wanted !== null && decodedOnce(path) === wanted,
+    );
     if (!entry)
       return new Response('文件不存在', {
         status: 404,

@@ -1,7 +1,6 @@
 // The personal centre's endpoints: the password change, the store staff's records, the store
 // approval, the policy notices with their files, the static map and the task detail's customers.
 import { accountLogin, app, call, captchaFor, freshSeed, loginAs, schemaChecks } from '../testing';
-import { addressPath } from './PersonalCenterApi';
 
 freshSeed();
 
@@ -165,12 +164,12 @@ describe('policy notices', () => {
   });
 
   test.each([
-    ['/files/2026/返利政策 一季度.pdf', 200],
+    [encodeURI('/files/2026/返利政策 一季度.pdf'), 200],
     ['/files/2026/%E5%B1%95%E5%8F%B0%E8%A7%84%E8%8C%83.pdf', 200],
     // Encoded twice: not found.
     ['/files/2026/%25E5%25B1%2595%25E5%258F%25B0%25E8%25A7%2584%25E8%258C%2583.pdf', 404],
   ])('the file at %s answers %i', async (path, status) => {
-    const res = await app.request(`/qm${addressPath(path)}`);
+    const res = await app.request(`/qm${path}`);
     expect(res.status).toBe(status);
   });
 });

@@ -47,6 +47,8 @@ export const pageName = {
   TaskDetailsPage: workbench.screen('TaskDetailsPage'),
   StoreLocationPage: workbench.screen('StoreLocationPage'),
   StoreDetailPage: workbench.screen('StoreDetailPage'),
+  PolicyNoticePage: workbench.screen('PolicyNoticePage'),
+  PolicyNoticeDetailPage: workbench.screen('PolicyNoticeDetailPage'),
   VersionPage: workbench.screen('VersionPage'),
   MessageListPage: workbench.screen('MessageListPage'),
   ModifyPwdPage: workbench.screen('ModifyPwdPage'),

@@ -11,6 +11,7 @@ import type { BarcodeScanParams } from '../components/BarcodeScanPage';
 import type { ChooseAddressParams } from '../components/ChooseAddressPage';
 import type { FunctionAppEditParams } from '../workbench/FunctionAppEditPage';
 import type { SalesFilter } from '../workbench/OrderDataAnalysisApi';
+import type { PolicyNoticeDetailParams } from '../workbench/PolicyNoticeDetailPage';
 import type { StoreDetailParams } from '../workbench/StoreDetailPage';
 import type { TaskDetailsParams } from '../workbench/TaskDetailsPage';
 import type { TaskManagementParams } from '../workbench/TaskManagementPage';
@@ -33,6 +34,8 @@ export interface PageParamMap {
   TaskDetailsPage: TaskDetailsParams;
   StoreLocationPage: undefined;
   StoreDetailPage: StoreDetailParams;
+  PolicyNoticePage: undefined;
+  PolicyNoticeDetailPage: PolicyNoticeDetailParams | undefined;
   VersionPage: undefined;
   MessageListPage: undefined;
   ModifyPwdPage: undefined;

@@ -6,6 +6,8 @@ export { MessageListPage } from './MessageListPage';
 export { ModifyPwdPage } from './ModifyPwdPage';
 export { PaidLeaveRecordPage } from './PaidLeaveRecordPage';
 export { SaleListPage } from './SaleListPage';
+export { PolicyNoticeDetailPage } from './PolicyNoticeDetailPage';
+export { PolicyNoticePage } from './PolicyNoticePage';
 export { SalesPage } from './SalesPage';
 export { StoreDetailPage } from './StoreDetailPage';
 export { StoreLocationPage } from './StoreLocationPage';
