@@ -83,6 +83,7 @@ export function EmployeeRecordList<T>({
         onSearch={() => list.search(searchText)}
       />
       <PagedFlatList
+        testID="EmployeeRecordList.list"
         list={list}
         pullRefresh={false}
         keyExtractor={(_row, index) => String(index)}
