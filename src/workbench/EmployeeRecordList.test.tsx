@@ -38,9 +38,10 @@ describe('against the back office', () => {
     expect(screen.getAllByText('打卡类型: 下班').length).toBeGreaterThan(0);
     // The sixth record is of a kind the app does not name.
     expect(screen.getAllByText('打卡类型:')).toHaveLength(1);
-    await endOfList();
-    await endOfList();
-    await waitFor(async () => expect(await ownBodies(SIGN)).toHaveLength(3));
+    for (const loaded of [20, 23]) {
+      await endOfList();
+      await waitFor(() => expect(screen.getAllByText(/^打卡时间: /)).toHaveLength(loaded));
+    }
     expect(await ownBodies(SIGN)).toEqual(
       [1, 2, 3].map((offset) => ({ offset, limit: 10, userNo: 'sales', searchTxt: '' })),
     );
