@@ -38,10 +38,14 @@ describe('against the back office', () => {
     expect(screen.getAllByText('打卡类型: 下班').length).toBeGreaterThan(0);
     // The sixth record is of a kind the app does not name.
     expect(screen.getAllByText('打卡类型:')).toHaveLength(1);
-    for (const loaded of [20, 23]) {
+    for (const asked of [2, 3]) {
       await endOfList();
-      await waitFor(() => expect(screen.getAllByText(/^打卡时间: /)).toHaveLength(loaded));
+      await waitFor(async () => expect(await ownBodies(SIGN)).toHaveLength(asked));
+      await waitFor(() => expect(screen.queryByTestId('PagedFlatList.loading')).toBeNull());
     }
+    // Three rows on the last page: it ends paging.
+    await endOfList();
+    expect(screen.getByText('没有更多数据')).toBeOnTheScreen();
     expect(await ownBodies(SIGN)).toEqual(
       [1, 2, 3].map((offset) => ({ offset, limit: 10, userNo: 'sales', searchTxt: '' })),
     );
