@@ -59,6 +59,12 @@ export interface Registrar {
     options: EndpointOptions<Q, B>,
     handler: Handler<z.infer<Q>, z.infer<B>>,
   ): void;
+  /** A raw body (the object store's PUT); the handler reads it from `c`. */
+  put<Q extends z.ZodType = z.ZodType<Record<string, string>>>(
+    path: string,
+    options: EndpointOptions<Q, z.ZodType>,
+    handler: Handler<z.infer<Q>, unknown>,
+  ): void;
 }
 
 /** A route file: declares its endpoints on the registrar. */

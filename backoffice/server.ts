@@ -95,7 +95,8 @@ export function createApp({ requestLog }: { requestLog?: RequestLogLimits } = {}
   const jsonLimit = tooLarge(bodyLimits.json);
   const uploadLimit = tooLarge(bodyLimits.upload);
   app.use('*', (c, next) =>
-    (c.req.header('content-type') ?? '').startsWith('multipart/form-data')
+    // Uploads: multipart bodies and the object store's PUT of a file.
+    (c.req.header('content-type') ?? '').startsWith('multipart/form-data') || c.req.method === 'PUT'
       ? uploadLimit(c, next)
       : jsonLimit(c, next),
   );
@@ -193,7 +194,7 @@ export function createApp({ requestLog }: { requestLog?: RequestLogLimits } = {}
   app.all('/__test/echo/*', (c) => c.json(ok(c.get('recorded'))));
 
   const register =
-    (method: 'GET' | 'POST') =>
+    (method: 'GET' | 'POST' | 'PUT') =>
     (path: string, options: EndpointOptions<z.ZodType, z.ZodType>, handler: Handler<unknown, unknown>) => {
       app.on(method, normPath(path), async (c) => {
         const userId = tokenUser(c.req.header('authorization'));
@@ -223,7 +224,7 @@ export function createApp({ requestLog }: { requestLog?: RequestLogLimits } = {}
       });
     };
 
-  const registrar = { get: register('GET'), post: register('POST') } as Registrar;
+  const registrar = { get: register('GET'), post: register('POST'), put: register('PUT') } as Registrar;
   routeModules.forEach((register) => register(registrar));
 
   app.notFound((c) => c.json(fail(`未知接口: ${new URL(c.req.url).pathname}`), 404));

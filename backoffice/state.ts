@@ -5,6 +5,7 @@ import { seedMessages } from './fixtures/messages';
 import { seedLeaveRecords, seedNotices, seedSignRecords, seedStores } from './fixtures/personalCenter';
 import { seedTasks } from './fixtures/tasks';
 import { seedLibraries } from './fixtures/workbench';
+import { seedPatrol, seedPatrolMedia, type StoredObject } from './fixtures/patrol';
 
 export interface StoredUpload {
   identity: string;
@@ -26,10 +27,18 @@ export interface PageViewRecord {
 }
 
 function seed() {
+  const media = seedPatrolMedia();
   return {
     auth: seedAuth(),
     /** Uploaded files by identity; the preview endpoints serve them back. */
-    uploads: new Map<string, StoredUpload>(),
+    uploads: new Map<string, StoredUpload>(media.uploads.map((u) => [u.identity, u])),
+    /** The object store's stand-in: objects by bucket and key; `refuse` makes every put answer 403. */
+    objectStore: {
+      objects: new Map<string, StoredObject>(media.objects.map((o) => [`${o.bucket}/${o.key}`, o])),
+      refuse: false,
+    },
+    /** Store patrol: visit targets and patrol tasks. */
+    patrol: seedPatrol(),
     /** Push messages of every user; reading them marks them read. */
     messages: seedMessages(),
     /** Page-view reports as they arrived, oldest first. */

@@ -2,14 +2,14 @@ import type { Route } from '@playwright/test';
 
 import { expect, openOALink, test } from './support';
 
-// The tab bar is the first lazily loaded chunk a user meets: it is fetched right after login.
+// The after-login chunk is fetched right after login, for the tab bar.
 test('a chunk that fails to load says so and can be retried; while it loads a spinner shows', async ({
   page,
   request,
 }) => {
   let answer: 'fail' | 'hold' = 'fail';
   const held: Route[] = [];
-  await page.route(/\/MyTab-[0-9a-f]+\.js$/, (route) =>
+  await page.route(/\/afterLogin-[0-9a-f]+\.js$/, (route) =>
     answer === 'fail' ? route.abort() : held.push(route),
   );
 

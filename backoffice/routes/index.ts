@@ -7,12 +7,14 @@ import { registerReadadmin } from './BasicApi/readadmin';
 import { registerReadbasic } from './BasicApi/readbasic';
 import { registerReconsitution } from './BasicApi/reconsitution';
 import { registerControls } from './controls';
+import { registerCruiseApi } from './CruiseApi';
 import { registerDocumentStore } from './documentStore';
 import { registerOrderDataAnalysisApi } from './OrderDataAnalysisApi';
 import { registerPersonalCenterApi } from './PersonalCenterApi';
 import { registerRetailApi } from './RetailApi';
 import { registerStaticMap } from './staticMap';
 import { registerTaskManagementApi } from './TaskManagementApi';
+import { registerStandIns } from './standIns';
 
 export const routeModules: RouteModule[] = [
   registerControls,
@@ -27,4 +29,6 @@ export const routeModules: RouteModule[] = [
   registerTaskManagementApi,
   registerOrderDataAnalysisApi,
   registerStaticMap,
+  registerCruiseApi,
+  registerStandIns,
 ];

@@ -101,6 +101,14 @@ export function lazyScreens<M extends object>(
   return { screen, preload };
 }
 
+/** The screens of one folder inside a chunk that holds several: loading one loads the whole chunk. */
+export function folderOf<M extends object, K extends keyof M & string>(
+  chunk: ScreenFolder<M>,
+  key: K,
+): ScreenFolder<M[K] & object> {
+  return lazyScreens(() => chunk.preload().then((module) => module[key] as M[K] & object));
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,11 +1,12 @@
 // The route table: every screen of the stack under its route name, in the table's order. The five
 // tab screens are not routes of their own: they are reached through `MyTab`.
 //
-// Only the login screen is in the web build's first download. Every other screen loads on its first
-// opening, one chunk a folder: the tab bar right after login, the kit's shared screens, and one
-// chunk for each later subsystem. To add a screen, say `OrderListPage` of the ordering subsystem:
+// Only the login screen is in the web build's first download. Every other screen comes in one chunk,
+// `afterLogin.ts`, fetched when the first of them opens (the tab bar, right after login); a chunk a
+// folder would not do, as afterLogin.ts says. To add a screen, say `OrderListPage` of the ordering
+// subsystem:
 //   1. write src/ordering/OrderListPage.tsx, exporting `OrderListPage`;
-//   2. export it from its folder's chunk, src/ordering/orderingScreens.ts:
+//   2. export it from its folder's list, src/ordering/orderingScreens.ts:
 //        export { OrderListPage } from './OrderListPage';
 //   3. add its line to `pageName` below:  OrderListPage: ordering.screen('OrderListPage'),
 // The compiler refuses a line whose screen the folder does not export, and a test refuses a folder
@@ -13,25 +14,28 @@
 // (a value import puts the whole screen back into the first download; `import type` is free).
 import type { ComponentType } from 'react';
 
-import { lazyScreens } from './lazyScreens';
+import { folderOf, lazyScreens } from './lazyScreens';
 import { LoginPage } from './LoginPage';
 
 /** Any screen component, whatever route parameters it reads. */
 export type ScreenComponent = ComponentType<never>;
 
-/** One loader a folder of screens; each `import()` is one chunk of the web build. */
+/** The one chunk of every screen but the login screen (a plain `import()`, so the web export splits it). */
+const afterLogin = lazyScreens(() => import('./afterLogin'));
+
+/** The screens of each folder, all inside the one chunk. */
 export const screenFolders = {
-  tabBar: lazyScreens(() => import('./MyTab')),
-  shared: lazyScreens(() => import('../components/sharedScreens')),
-  ordering: lazyScreens(() => import('../ordering/orderingScreens')),
-  workbench: lazyScreens(() => import('../workbench/workbenchScreens')),
-  customers: lazyScreens(() => import('../customers/customersScreens')),
-  retail: lazyScreens(() => import('../retail/retailScreens')),
-  standcost: lazyScreens(() => import('../standcost/standcostScreens')),
-  patrol: lazyScreens(() => import('../patrol/patrolScreens')),
+  tabBar: folderOf(afterLogin, 'tabBar'),
+  shared: folderOf(afterLogin, 'shared'),
+  ordering: folderOf(afterLogin, 'ordering'),
+  workbench: folderOf(afterLogin, 'workbench'),
+  customers: folderOf(afterLogin, 'customers'),
+  retail: folderOf(afterLogin, 'retail'),
+  standcost: folderOf(afterLogin, 'standcost'),
+  patrol: folderOf(afterLogin, 'patrol'),
 };
 
-const { tabBar, shared, workbench } = screenFolders;
+const { tabBar, shared, workbench, patrol } = screenFolders;
 
 export const pageName = {
   LoginPage,
@@ -54,6 +58,9 @@ export const pageName = {
   ModifyPwdPage: workbench.screen('ModifyPwdPage'),
   ClockInRecordPage: workbench.screen('ClockInRecordPage'),
   PaidLeaveRecordPage: workbench.screen('PaidLeaveRecordPage'),
+  CruiseShopPage: patrol.screen('CruiseShopPage'),
+  CruiseStorePage: patrol.screen('CruiseStorePage'),
+  CruiseCheckPage: patrol.screen('CruiseCheckPage'),
 } satisfies Record<string, ScreenComponent>;
 
 export type RouteName = keyof typeof pageName;

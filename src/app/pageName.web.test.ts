@@ -1,5 +1,5 @@
-// On the web build the route table holds the login screen and no other screen's code: each folder
-// of screens is fetched the first time one of its screens opens.
+// On the web build the route table holds the login screen and no other screen's code: the one chunk
+// of every later screen is fetched the first time one of them opens.
 const required: string[] = [];
 jest.mock('./MyTab', () => {
   required.push('MyTab');
@@ -10,12 +10,14 @@ jest.mock('../components/sharedScreens', () => {
   return {};
 });
 
-test('reading the route table loads no folder of screens; opening one loads that folder only', async () => {
+test('reading the route table loads no later screen; opening one loads them all, once', async () => {
   const { pageName, screenFolders } = await import('./pageName');
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(Object.keys(pageName)).toContain('MyTab');
   expect(required).toEqual([]);
 
   await screenFolders.tabBar.preload();
-  expect(required).toEqual(['MyTab']);
+  expect(required.sort()).toEqual(['MyTab', 'shared screens']);
+  await screenFolders.shared.preload();
+  expect(required).toHaveLength(2);
 });

@@ -16,6 +16,7 @@ import type { StoreDetailParams } from '../workbench/StoreDetailPage';
 import type { TaskDetailsParams } from '../workbench/TaskDetailsPage';
 import type { TaskManagementParams } from '../workbench/TaskManagementPage';
 import { NavigationService, navigateFrom, type ScreenNavigation } from '../core/NavigationService';
+import type { CruiseCheckParams } from '../patrol/CruiseCheckPage';
 import type { MyTabParamList } from './MyTab';
 import type { RouteName } from './pageName';
 
@@ -41,6 +42,9 @@ export interface PageParamMap {
   ModifyPwdPage: undefined;
   ClockInRecordPage: undefined;
   PaidLeaveRecordPage: undefined;
+  CruiseShopPage: undefined;
+  CruiseStorePage: undefined;
+  CruiseCheckPage: CruiseCheckParams | undefined;
 }
 
 /** Every name a navigate can take: the table's routes and the tabs inside `MyTab`. */

@@ -31,9 +31,26 @@ const ok = (data: unknown): Envelope<unknown> => ({ isSuccess: true, data, messa
 const listPage = (from: number, count: number, total?: number) => ok({ list: rows(from, count), total });
 
 /** A list screen as the later screens build it: a keyword box, "查询" and the paged list. */
-function Fixture({ pageSize = 10, read }: { pageSize?: number; read?: PageReader<Row> }) {
+function Fixture({
+  pageSize = 10,
+  read,
+  keepRowsOnRefresh,
+  hasMore,
+}: {
+  pageSize?: number;
+  read?: PageReader<Row>;
+  keepRowsOnRefresh?: boolean;
+  hasMore?: Parameters<typeof usePagedList<Row, Query>>[0]['hasMore'];
+}) {
   const [typed, setTyped] = useState('');
-  const list = usePagedList<Row, Query>({ query: { keyword: '' }, pageSize, load: fakeLoad, read });
+  const list = usePagedList<Row, Query>({
+    query: { keyword: '' },
+    pageSize,
+    load: fakeLoad,
+    read,
+    keepRowsOnRefresh,
+    hasMore,
+  });
   return (
     <View>
       <TextInput testID="keyword" value={typed} onChangeText={setTyped} />
@@ -202,4 +219,48 @@ test('a successful answer without rows changes nothing shown', async () => {
   expect(screen.queryByText('加载失败，请重试')).toBeNull();
   await endOfList();
   expect(last().page.pageIndex).toBe(2);
+});
+
+describe('a list whose pull keeps its rows and whose own rule says whether more may come', () => {
+  test('a failed pull keeps the rows, the page and whether there is more', async () => {
+    await render(<Fixture keepRowsOnRefresh />);
+    await last().answer(listPage(1, 10));
+    await endOfList();
+    await last().answer(listPage(11, 10));
+    await pullToRefresh();
+    // The rows stay shown while the pull is on its way, and after it fails.
+    expect(shownIds()).toHaveLength(20);
+    await last().answer(FAILURE);
+    expect(shownIds()).toHaveLength(20);
+    await endOfList();
+    expect(last().page).toEqual({ pageIndex: 3, pageSize: 10 });
+  });
+
+  test('a successful pull replaces the rows with page 1', async () => {
+    await render(<Fixture keepRowsOnRefresh />);
+    await last().answer(listPage(1, 10));
+    await endOfList();
+    await last().answer(listPage(11, 10));
+    await pullToRefresh();
+    await last().answer(listPage(1, 10));
+    expect(shownIds()).toEqual(rows(1, 10).map((r) => r.id));
+  });
+
+  test('the rule is told whether the page came by a pull', async () => {
+    const rule = jest.fn(
+      (page: { rows: Row[] }, _i: number, size: number, refreshed: boolean) =>
+        refreshed || page.rows.length === size,
+    );
+    await render(<Fixture keepRowsOnRefresh hasMore={rule} />);
+    await last().answer(listPage(1, 4));
+    const asks = asked.length;
+    await endOfList();
+    expect(asked).toHaveLength(asks);
+    await pullToRefresh();
+    await last().answer(listPage(1, 4));
+    // After the pull a short page still leaves more to ask for.
+    await endOfList();
+    expect(last().page).toEqual({ pageIndex: 2, pageSize: 10 });
+    expect(rule.mock.calls.map((c) => c[3])).toEqual([false, true]);
+  });
 });

@@ -1,4 +1,4 @@
-// The shared screens of the kit, one chunk of the web build behind the route table (src/app/pageName.ts).
+// The shared screens of the kit, listed for the route table, inside the after-login chunk of the web build (src/app/pageName.ts).
 export { AttachPickPage } from './AttachPickPage';
 export { AttachViewPage } from './AttachViewPage';
 export { BarcodeScanPage } from './BarcodeScanPage';

@@ -61,6 +61,7 @@ export interface SettingsRecord {
   objectStoreSecret: string;
   objectStoreEndpoint: string;
   objectStoreBucket: string;
+  geocoderAddr: string;
 }
 
 /** Per-deployment keys and addresses beside `Config`; never shown to the user or logged. */
@@ -74,5 +75,8 @@ export const Settings: Readonly<SettingsRecord> = Object.freeze({
   objectStoreKeyId: process.env.EXPO_PUBLIC_OBJECT_STORE_KEY_ID ?? '',
   objectStoreSecret: process.env.EXPO_PUBLIC_OBJECT_STORE_SECRET ?? '',
   objectStoreEndpoint: setting(process.env.EXPO_PUBLIC_OBJECT_STORE_ENDPOINT, `${serviceAddr}objectstore/`),
+  // The bucket of the patrol videos.
   objectStoreBucket: setting(process.env.EXPO_PUBLIC_OBJECT_STORE_BUCKET, 'lumivar-dev'),
+  // The browser's reverse geocoder, a development one: the back office's stand-in by default.
+  geocoderAddr: setting(process.env.EXPO_PUBLIC_GEOCODER_ADDR, `${serviceAddr}geocoder/reverse`),
 });

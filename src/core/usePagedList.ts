@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Envelope } from './Http';
-import { hasMoreAfter, PageReaders, type PageQuery, type PageReader } from './PagedList';
+import { hasMoreAfter, PageReaders, type PageQuery, type PageRead, type PageReader } from './PagedList';
 
 export interface PagedListOptions<T, Q> {
   /** The query of the first search (later searches pass their own). */
@@ -22,6 +22,13 @@ export interface PagedListOptions<T, Q> {
   merge?: (shown: readonly T[], page: readonly T[]) => T[];
   /** Ask page 1 when the list mounts (default true). */
   loadOnMount?: boolean;
+  /**
+   * Whether a page after this one may be asked for; by the total or a short page when not given.
+   * `refreshed` is true for the page 1 of a pull to refresh.
+   */
+  hasMore?: (page: PageRead<T>, pageIndex: number, pageSize: number, refreshed: boolean) => boolean;
+  /** A pull to refresh keeps the rows shown until its page comes; a failed one changes nothing. */
+  keepRowsOnRefresh?: boolean;
 }
 
 export interface PagedListState<T, Q> {
@@ -80,9 +87,15 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedListHa
   }, []);
 
   const fetchPage = useCallback(
-    async (gen: number, query: Q, pageIndex: number) => {
+    async (gen: number, query: Q, pageIndex: number, refreshed = false) => {
       inFlight.current = true;
-      const { load, pageSize, read = PageReaders.list<T>(), merge = append } = latest.current;
+      const {
+        load,
+        pageSize,
+        read = PageReaders.list<T>(),
+        merge = append,
+        hasMore = hasMoreAfter,
+      } = latest.current;
       let answer: Envelope<unknown> | null;
       try {
         answer = await load(query, { pageIndex, pageSize });
@@ -104,7 +117,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedListHa
         ...current,
         rows: pageIndex === 1 ? [...page.rows] : merge(current.rows, page.rows),
         pageIndex: pageIndex + 1,
-        hasMore: hasMoreAfter(page, pageIndex, pageSize),
+        hasMore: hasMore(page, pageIndex, pageSize, refreshed),
         loading: false,
         failed: false,
       });
@@ -121,7 +134,13 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedListHa
     [commit, fetchPage],
   );
 
-  const refresh = useCallback(() => search(live.current.query), [search]);
+  const refresh = useCallback(() => {
+    if (!latest.current.keepRowsOnRefresh) return search(live.current.query);
+    generation.current += 1;
+    const current = live.current;
+    commit({ ...current, loading: true, failed: false });
+    void fetchPage(generation.current, current.query, 1, true);
+  }, [commit, fetchPage, search]);
 
   const loadMore = useCallback(() => {
     const current = live.current;

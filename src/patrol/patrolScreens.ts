@@ -1,3 +1,5 @@
-// The screens of store patrol, one chunk of the web build behind the route table (src/app/pageName.ts):
+// The screens of store patrol, listed for the route table, inside the after-login chunk of the web build (src/app/pageName.ts):
 // one line a screen, `export { NamePage } from './NamePage';`.
-export {};
+export { CruiseCheckPage } from './CruiseCheckPage';
+export { CruiseShopPage } from './CruiseShopPage';
+export { CruiseStorePage } from './CruiseStorePage';

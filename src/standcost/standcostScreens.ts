@@ -1,3 +1,3 @@
-// The screens of stand cost applications, one chunk of the web build behind the route table (src/app/pageName.ts):
+// The screens of stand cost applications, listed for the route table, inside the after-login chunk of the web build (src/app/pageName.ts):
 // one line a screen, `export { NamePage } from './NamePage';`.
 export {};

@@ -1,4 +1,4 @@
-// The screens of the workbench, one chunk of the web build behind the route table (src/app/pageName.ts):
+// The screens of the workbench, listed for the route table, inside the after-login chunk of the web build (src/app/pageName.ts):
 // one line a screen, `export { NamePage } from './NamePage';`.
 export { ClockInRecordPage } from './ClockInRecordPage';
 export { FunctionAppEditPage } from './FunctionAppEditPage';

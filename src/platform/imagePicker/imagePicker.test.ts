@@ -88,3 +88,72 @@ describe('fitWithin', () => {
     expect(fitWithin(w, h, mw, mh)).toEqual(expected);
   });
 });
+
+describe('imagePicker.capture on the device', () => {
+  beforeEach(() => jest.clearAllMocks());
+  const grant = (granted: boolean) =>
+    mocked.requestCameraPermissionsAsync.mockResolvedValue({ granted } as Awaited<
+      ReturnType<typeof mocked.requestCameraPermissionsAsync>
+    >);
+
+  test('a video is recorded for at most 15 seconds in medium quality and handed back as taken', async () => {
+    grant(true);
+    const clip = { uri: 'file:///cache/v.mp4', fileName: 'v.mp4', width: 1280, height: 720 };
+    mocked.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [clip] } as never);
+    await expect(imagePicker.capture('video')).resolves.toEqual({ status: 'taken', file: clip });
+    expect(mocked.launchCameraAsync).toHaveBeenCalledWith({
+      mediaTypes: ['videos'],
+      videoMaxDuration: 15,
+      videoQuality: 1,
+    });
+    expect(jest.mocked(manipulateAsync)).not.toHaveBeenCalled();
+    expect(mocked.launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+
+  test('a photo is scaled to its bound at its quality', async () => {
+    grant(true);
+    mocked.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [asset] } as never);
+    await expect(
+      imagePicker.capture('photo', { quality: 0.5, maxWidth: 1280, maxHeight: 1280 }),
+    ).resolves.toEqual({
+      status: 'taken',
+      file: picked,
+    });
+    expect(mocked.launchCameraAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      quality: 0.5,
+      exif: false,
+    });
+  });
+
+  test.each<[string, () => void, unknown]>([
+    [
+      'a cancelled camera',
+      () => mocked.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null }),
+      { status: 'cancelled' },
+    ],
+    [
+      'a camera that throws',
+      () => mocked.launchCameraAsync.mockRejectedValue(new Error('camera busy')),
+      { status: 'failed', error: 'camera busy' },
+    ],
+    [
+      'an answer without a file',
+      () => mocked.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [] } as never),
+      { status: 'failed', error: '相机没有返回文件' },
+    ],
+  ])('%s', async (_case, arrange, expected) => {
+    grant(true);
+    arrange();
+    await expect(imagePicker.capture('photo')).resolves.toEqual(expected);
+  });
+
+  test('a refused camera is a failure the user is told of, and opens nothing', async () => {
+    grant(false);
+    await expect(imagePicker.capture('video')).resolves.toEqual({
+      status: 'failed',
+      error: '未获得相机权限',
+    });
+    expect(mocked.launchCameraAsync).not.toHaveBeenCalled();
+  });
+});

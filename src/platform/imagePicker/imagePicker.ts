@@ -1,8 +1,9 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
+import { cameraOptions } from './captureSettings';
 import { fitWithin } from './fit';
-import { fromResult } from './fromResult';
+import { captureAnswer, fromResult } from './fromResult';
 import type { ImagePicker, PhotoOptions, PickedImage } from './types';
 
 function launchOptions(options: PhotoOptions): ExpoImagePicker.ImagePickerOptions {
@@ -32,5 +33,19 @@ export const imagePicker = {
     const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) return null;
     return bound(fromResult(await ExpoImagePicker.launchImageLibraryAsync(launchOptions(options))), options);
+  },
+  async capture(kind, options = {}) {
+    let granted = false;
+    try {
+      granted = (await ExpoImagePicker.requestCameraPermissionsAsync()).granted;
+    } catch {
+      granted = false;
+    }
+    if (!granted) return { status: 'failed', error: '未获得相机权限' };
+    // The picker keeps captures in the app's cache folder, which device backups leave out.
+    return captureAnswer(
+      () => ExpoImagePicker.launchCameraAsync(cameraOptions(kind, options.quality)),
+      async (picked) => (kind === 'photo' ? ((await bound(picked, options)) ?? picked) : picked),
+    );
   },
 } satisfies ImagePicker;

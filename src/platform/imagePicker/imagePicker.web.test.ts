@@ -63,3 +63,32 @@ describe('imagePicker in the browser', () => {
     await expect(imagePicker.takePhoto({ quality: 0.5 })).resolves.toBeNull();
   });
 });
+
+describe('imagePicker.capture in the browser', () => {
+  test('a video comes back as the browser gave it, from the camera only', async () => {
+    const clip = { uri: 'blob:clip', fileName: 'clip.mp4', width: 0, height: 0, type: 'video' as const };
+    mocked.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [clip] });
+    await expect(imagePicker.capture('video')).resolves.toEqual({
+      status: 'taken',
+      file: { uri: 'blob:clip', fileName: 'clip.mp4', width: 0, height: 0 },
+    });
+    expect(drawn).toEqual([]);
+    expect(mocked.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['videos'], videoMaxDuration: 15 }),
+    );
+  });
+
+  test('a photo is redrawn within its bound', async () => {
+    mocked.launchCameraAsync.mockResolvedValue(chosen(3840, 2160));
+    const answer = await imagePicker.capture('photo', { quality: 0.5, maxWidth: 1920, maxHeight: 1920 });
+    expect(answer).toEqual({
+      status: 'taken',
+      file: { uri: 'blob:shrunk', fileName: 'a.png', width: 1920, height: 1080 },
+    });
+  });
+
+  test('a closed file chooser is a cancelled capture', async () => {
+    mocked.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null });
+    await expect(imagePicker.capture('photo')).resolves.toEqual({ status: 'cancelled' });
+  });
+});

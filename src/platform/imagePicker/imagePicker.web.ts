@@ -1,7 +1,8 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
+import { cameraOptions } from './captureSettings';
 import { fitWithin } from './fit';
-import { fromResult } from './fromResult';
+import { captureAnswer, fromResult } from './fromResult';
 import type { ImagePicker, PhotoOptions, PickedImage } from './types';
 
 // The browser road opens a file input (with `capture` for the camera). The browser gives the
@@ -46,5 +47,12 @@ export const imagePicker = {
   },
   async pickImage(options: PhotoOptions = {}) {
     return finish(await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }), options);
+  },
+  // The browser asks for the camera itself when the file input opens it.
+  capture(kind, options = {}) {
+    return captureAnswer(
+      () => ExpoImagePicker.launchCameraAsync(cameraOptions(kind, options.quality)),
+      (picked) => (kind === 'photo' ? shrink(picked, options) : Promise.resolve(picked)),
+    );
   },
 } satisfies ImagePicker;

@@ -1,3 +1,3 @@
 export { imagePicker } from './imagePicker';
 export { fitWithin } from './fit';
-export type { ImagePicker, PhotoOptions, PickedImage } from './types';
+export type { CaptureAnswer, CaptureKind, ImagePicker, PhotoOptions, PickedImage } from './types';

@@ -1,13 +1,19 @@
-import type { LocationClient, LocationKeys, Position } from './types';
+import type { LocationClient, LocationKeys, PermissionAnswer, Position, PositionAnswer } from './types';
 
 export interface LocationFake extends LocationClient {
   startedWith: LocationKeys | null;
   geocoding: boolean;
   permissionRequests: number;
   /** What the next permission request answers. */
-  granted: boolean;
+  permission: PermissionAnswer;
+  /** Whether location services are on, and whether asking switches them on. */
+  services: boolean;
+  servicesRefusal: { code: string | number; message: string } | null;
   /** What getCurrentPosition answers (the address only while geocoding is on). */
   position: Position | null;
+  failure: { code: string | number; message: string };
+  /** When set, each position request waits until the test calls the function it was handed. */
+  hold: ((answer: (result: PositionAnswer) => void) => void) | null;
   reset(): void;
 }
 
@@ -18,8 +24,12 @@ export function createLocationFake(): LocationFake {
     startedWith: null,
     geocoding: false,
     permissionRequests: 0,
-    granted: true,
+    permission: 'granted',
+    services: true,
+    servicesRefusal: null,
     position: null,
+    failure: { code: 12, message: '定位服务没有返回位置' },
+    hold: null,
     start(keys) {
       fake.startedWith = keys;
       for (const callback of waiting.splice(0)) callback();
@@ -31,13 +41,23 @@ export function createLocationFake(): LocationFake {
     enableGeocoding() {
       fake.geocoding = true;
     },
+    servicesEnabled: () => Promise.resolve(fake.services),
+    enableServices() {
+      if (fake.servicesRefusal) return Promise.resolve({ ok: false, error: fake.servicesRefusal });
+      fake.services = true;
+      return Promise.resolve({ ok: true });
+    },
     requestPermissions() {
       fake.permissionRequests += 1;
-      return Promise.resolve(fake.granted);
+      return Promise.resolve(fake.permission);
     },
     getCurrentPosition() {
       const p = fake.position;
-      return Promise.resolve(p && { ...p, address: fake.geocoding ? p.address : '' });
+      const answer: PositionAnswer = p
+        ? { ok: true, position: { ...p, address: fake.geocoding ? p.address : '' } }
+        : { ok: false, ...fake.failure };
+      const hold = fake.hold;
+      return hold ? new Promise((resolve) => hold(resolve)) : Promise.resolve(answer);
     },
     reset() {
       waiting = [];
@@ -45,8 +65,12 @@ export function createLocationFake(): LocationFake {
         startedWith: null,
         geocoding: false,
         permissionRequests: 0,
-        granted: true,
+        permission: 'granted',
+        services: true,
+        servicesRefusal: null,
         position: null,
+        failure: { code: 12, message: '定位服务没有返回位置' },
+        hold: null,
       });
     },
   };

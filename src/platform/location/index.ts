@@ -1,2 +1,2 @@
 export { location } from './location';
-export type { LocationClient, LocationKeys, Position } from './types';
+export type { LocationClient, LocationKeys, PermissionAnswer, Position, PositionAnswer } from './types';

@@ -1,15 +1,38 @@
 import * as ExpoLocation from 'expo-location';
 
-import { createLocationClient } from './locationClient';
+import { Settings } from '../../core/Config';
+import { createLocationClient, type Coordinates, type GeocodedAddress } from './locationClient';
 import type { LocationClient } from './types';
 
-// In the browser expo-location reads the page's geolocation. There is no reverse geocoding there,
-// so positions come with an empty address.
+const GEOCODER_TIME_LIMIT_MS = 30000;
+
+// A browser has no reverse geocoding: the address comes from the development geocoder of the
+// setting `geocoderAddr` (by default the back office's stand-in), which answers a list of addresses
+// in the platform geocoder's fields.
+async function reverseGeocode({ longitude, latitude }: Coordinates): Promise<GeocodedAddress[]> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), GEOCODER_TIME_LIMIT_MS);
+  try {
+    const query = `longitude=${encodeURIComponent(longitude)}&latitude=${encodeURIComponent(latitude)}`;
+    const separator = Settings.geocoderAddr.includes('?') ? '&' : '?';
+    const response = await fetch(`${Settings.geocoderAddr}${separator}${query}`, {
+      signal: controller.signal,
+    });
+    const answer: unknown = await response.json();
+    return Array.isArray(answer) ? (answer as GeocodedAddress[]) : [];
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// In the browser expo-location reads the page's geolocation; location services count as on.
 export const location = createLocationClient({
   requestPermission: async () => (await ExpoLocation.requestForegroundPermissionsAsync()).granted,
   currentCoordinates: async () => {
     const { coords } = await ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.High });
     return { longitude: coords.longitude, latitude: coords.latitude };
   },
-  reverseGeocode: null,
+  reverseGeocode: Settings.geocoderAddr ? reverseGeocode : null,
+  servicesEnabled: () => Promise.resolve(true),
+  enableServices: () => Promise.resolve(),
 }) satisfies LocationClient;

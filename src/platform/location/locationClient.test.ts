@@ -13,6 +13,8 @@ function driver(over: Partial<LocationDriver> = {}): LocationDriver {
     requestPermission: jest.fn(() => Promise.resolve(true)),
     currentCoordinates: jest.fn(() => Promise.resolve(shenzhen)),
     reverseGeocode: jest.fn(() => Promise.resolve([{ formattedAddress: '广东省深圳市南山区科技南路18号' }])),
+    servicesEnabled: jest.fn(() => Promise.resolve(true)),
+    enableServices: jest.fn(() => Promise.resolve()),
     ...over,
   };
 }
@@ -76,43 +78,81 @@ describe('the location client', () => {
     const d = driver();
     const client = createLocationClient(d);
 
-    expect(await client.getCurrentPosition()).toEqual({ ...shenzhen, address: '' });
+    expect(await client.getCurrentPosition()).toEqual({ ok: true, position: { ...shenzhen, address: '' } });
     expect(d.reverseGeocode).not.toHaveBeenCalled();
 
     client.enableGeocoding();
     expect(await client.getCurrentPosition()).toEqual({
-      ...shenzhen,
-      address: '广东省深圳市南山区科技南路18号',
+      ok: true,
+      position: { ...shenzhen, address: '广东省深圳市南山区科技南路18号' },
     });
     expect(d.reverseGeocode).toHaveBeenCalledWith(shenzhen);
   });
 
   test.each<[string, Partial<LocationDriver>, unknown]>([
-    ['no position: null', { currentCoordinates: () => Promise.reject(new Error('denied')) }, null],
+    [
+      'no position: the platform’s code and message',
+      {
+        currentCoordinates: () =>
+          Promise.reject(Object.assign(new Error('Location request timed out'), { code: 3 })),
+      },
+      { ok: false, code: 3, message: 'Location request timed out' },
+    ],
+    [
+      'no position, an error without a code',
+      { currentCoordinates: () => Promise.reject(new Error('denied')) },
+      { ok: false, code: -1, message: 'denied' },
+    ],
     [
       'geocoding fails: the position without its address',
       { reverseGeocode: () => Promise.reject(new Error('offline')) },
-      { ...shenzhen, address: '' },
+      { ok: true, position: { ...shenzhen, address: '' } },
     ],
     [
       'geocoding finds nothing: empty address',
       { reverseGeocode: () => Promise.resolve([]) },
-      { ...shenzhen, address: '' },
+      { ok: true, position: { ...shenzhen, address: '' } },
     ],
-    ['no geocoder on this platform: empty address', { reverseGeocode: null }, { ...shenzhen, address: '' }],
+    [
+      'no geocoder on this platform: empty address',
+      { reverseGeocode: null },
+      { ok: true, position: { ...shenzhen, address: '' } },
+    ],
   ])('%s', async (_case, over, expected) => {
     const client = createLocationClient(driver(over));
     client.enableGeocoding();
     await expect(client.getCurrentPosition()).resolves.toEqual(expected);
   });
 
-  test.each<[string, LocationDriver['requestPermission'], boolean]>([
-    ['granted', () => Promise.resolve(true), true],
-    ['refused', () => Promise.resolve(false), false],
-    ['the request fails', () => Promise.reject(new Error('no activity')), false],
+  test.each<[string, LocationDriver['requestPermission'], string]>([
+    ['granted', () => Promise.resolve(true), 'granted'],
+    ['refused', () => Promise.resolve(false), 'refused'],
+    ['the request fails', () => Promise.reject(new Error('no activity')), 'failed'],
   ])('permission %s', async (_case, requestPermission, expected) => {
     await expect(createLocationClient(driver({ requestPermission })).requestPermissions()).resolves.toBe(
       expected,
     );
+  });
+});
+
+describe('location services', () => {
+  test.each<[string, Partial<LocationDriver>, boolean]>([
+    ['on', {}, true],
+    ['off', { servicesEnabled: () => Promise.resolve(false) }, false],
+    ['unknown counts as off', { servicesEnabled: () => Promise.reject(new Error('no service')) }, false],
+  ])('%s', async (_case, over, expected) => {
+    await expect(createLocationClient(driver(over)).servicesEnabled()).resolves.toBe(expected);
+  });
+
+  test('switching them on answers the system’s refusal with its code and message', async () => {
+    const refused = Object.assign(new Error('Location settings are not satisfied.'), {
+      code: 'E_LOCATION_SETTINGS_UNSATISFIED',
+    });
+    const client = createLocationClient(driver({ enableServices: () => Promise.reject(refused) }));
+    await expect(client.enableServices()).resolves.toEqual({
+      ok: false,
+      error: { code: 'E_LOCATION_SETTINGS_UNSATISFIED', message: 'Location settings are not satisfied.' },
+    });
+    await expect(createLocationClient(driver()).enableServices()).resolves.toEqual({ ok: true });
   });
 });

@@ -1,4 +1,4 @@
-import type { LocationClient, LocationKeys, Position } from './types';
+import type { LocationClient, LocationKeys, PositionAnswer } from './types';
 
 export interface Coordinates {
   longitude: number;
@@ -16,11 +16,24 @@ export interface GeocodedAddress {
   name?: string | null;
 }
 
-/** What the platform offers underneath; `reverseGeocode` is null where it has none. */
+/**
+ * What the platform offers underneath; `reverseGeocode` is null where it has none. A failing call
+ * rejects with the platform's error, whose `code` and `message` are handed on.
+ */
 export interface LocationDriver {
   requestPermission(): Promise<boolean>;
   currentCoordinates(): Promise<Coordinates>;
   reverseGeocode: ((coordinates: Coordinates) => Promise<GeocodedAddress[]>) | null;
+  servicesEnabled(): Promise<boolean>;
+  enableServices(): Promise<void>;
+}
+
+/** The code and message of whatever the platform threw. */
+export function errorInfo(error: unknown): { code: string | number; message: string } {
+  const e = (error ?? {}) as { code?: unknown; message?: unknown };
+  const code = typeof e.code === 'string' || typeof e.code === 'number' ? e.code : -1;
+  const message = typeof e.message === 'string' ? e.message : String(error);
+  return { code, message };
 }
 
 /**
@@ -62,21 +75,36 @@ export function createLocationClient(driver: LocationDriver): LocationClient {
     enableGeocoding() {
       geocoding = true;
     },
-    async requestPermissions() {
+    async servicesEnabled() {
       try {
-        return await driver.requestPermission();
-      } catch (error) {
-        console.log('The location permission could not be asked for', error);
+        return await driver.servicesEnabled();
+      } catch {
         return false;
       }
     },
-    async getCurrentPosition(): Promise<Position | null> {
+    async enableServices() {
+      try {
+        await driver.enableServices();
+        return { ok: true } as const;
+      } catch (error) {
+        return { ok: false, error: errorInfo(error) } as const;
+      }
+    },
+    async requestPermissions() {
+      try {
+        return (await driver.requestPermission()) ? 'granted' : 'refused';
+      } catch (error) {
+        console.log('The location permission could not be asked for', error);
+        return 'failed';
+      }
+    },
+    async getCurrentPosition(): Promise<PositionAnswer> {
       let coordinates: Coordinates;
       try {
         coordinates = await driver.currentCoordinates();
       } catch (error) {
         console.log('The position could not be read', error);
-        return null;
+        return { ok: false, ...errorInfo(error) };
       }
       const { longitude, latitude } = coordinates;
       let address = '';
@@ -88,7 +116,7 @@ export function createLocationClient(driver: LocationDriver): LocationClient {
           console.log('The address of the position could not be found', error);
         }
       }
-      return { longitude, latitude, address };
+      return { ok: true, position: { longitude, latitude, address } };
     },
   };
 }

@@ -10,6 +10,13 @@ export interface LocationKeys {
   iosKey: string;
 }
 
+/** 'failed': the permission could not be asked for at all. */
+export type PermissionAnswer = 'granted' | 'refused' | 'failed';
+
+/** A fix, or why there is none (the platform's error code and message). */
+export type PositionAnswer =
+  { ok: true; position: Position } | { ok: false; code: string | number; message: string };
+
 /** The location client the patrol screens read positions from. */
 export interface LocationClient {
   start(keys: LocationKeys): void;
@@ -17,8 +24,12 @@ export interface LocationClient {
   onReady(callback: () => void): void;
   /** From now on each position comes with its address. */
   enableGeocoding(): void;
-  /** Asks the user for fine and coarse location; true when granted. */
-  requestPermissions(): Promise<boolean>;
-  /** The position now, or null when it cannot be had (no permission, no fix). Never rejects. */
-  getCurrentPosition(): Promise<Position | null>;
+  /** Whether the device's location services are on (the browser counts as on). */
+  servicesEnabled(): Promise<boolean>;
+  /** Asks the system to switch location services on; the error is what the system said. */
+  enableServices(): Promise<{ ok: true } | { ok: false; error: { code: string | number; message: string } }>;
+  /** Asks the user for fine and coarse location; granted only when both are. */
+  requestPermissions(): Promise<PermissionAnswer>;
+  /** The position now. Never rejects. */
+  getCurrentPosition(): Promise<PositionAnswer>;
 }
