@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Global } from '../core/Global';
 import { backoffice } from '../testing/backoffice';
 import { failure, fakeRoutes, success, type FakeRequest } from '../testing/fakeFetch';
+import { fakeSession } from '../testing/login';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { signTypeText } from './ClockInRecordPage';
@@ -76,7 +77,7 @@ describe('searching', () => {
     signType: 0,
   });
   beforeEach(() => {
-    Global.LoginResult = { token: 't', userId: 1002, userName: '', loginName: 'sales', Organizations: [] };
+    fakeSession();
     net = fakeRoutes({
       [SIGN]: (r: FakeRequest) => {
         const { offset } = r.body as { offset: number };

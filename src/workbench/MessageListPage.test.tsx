@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
 import { linking } from '../platform/linking/fake';
 import { failure, fakeRoutes, success, type FakeRequest } from '../testing/fakeFetch';
+import { fakeSession } from '../testing/login';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { readAllText } from './MessageListPage';
@@ -39,13 +39,7 @@ const firstPage = [
 let net: ReturnType<typeof fakeRoutes>;
 beforeEach(() => {
   toast.mockClear();
-  Global.LoginResult = {
-    token: 't',
-    userId: 1002,
-    userName: '张销售',
-    loginName: 'sales',
-    Organizations: [],
-  };
+  fakeSession();
   net = fakeRoutes({
     [LIST]: (r: FakeRequest) =>
       success({ data: (r.body as { pageIndex: number }).pageIndex === 1 ? firstPage : [] }),

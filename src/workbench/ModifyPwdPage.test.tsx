@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Global } from '../core/Global';
 import { LOGIN_INFO_KEY } from '../core/rememberedLogin';
 import { Session } from '../core/Session';
 import { Utils } from '../core/Utils';
 import { credentialStore } from '../platform/credentialStore/fake';
 import { deviceStore } from '../platform/deviceStore/fake';
 import { deferred, failure, fakeRoutes } from '../testing/fakeFetch';
+import { fakeSession } from '../testing/login';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
@@ -17,13 +17,7 @@ beforeAll(silenceSerializableWarning);
 let net: ReturnType<typeof fakeRoutes>;
 beforeEach(() => {
   toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
-  Global.LoginResult = {
-    token: 't',
-    userId: 1002,
-    userName: '张销售',
-    loginName: 'sales',
-    Organizations: [],
-  };
+  fakeSession();
   net = fakeRoutes({});
 });
 afterEach(() => {

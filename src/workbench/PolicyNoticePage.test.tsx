@@ -6,6 +6,7 @@ import { Utils } from '../core/Utils';
 import { linking } from '../platform/linking/fake';
 import { backoffice } from '../testing/backoffice';
 import { failure, fakeRoutes, success } from '../testing/fakeFetch';
+import { fakeSession } from '../testing/login';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
@@ -80,14 +81,7 @@ test('a notice without attachments offers no download; a missing end date shows 
 describe('failures', () => {
   let net: ReturnType<typeof fakeRoutes>;
   beforeEach(() => {
-    Global.LoginResult = {
-      token: 't',
-      userId: 1002,
-      userName: '',
-      loginName: 'sales',
-      Organizations: [],
-      currentOrgId: 11,
-    };
+    fakeSession();
     net = fakeRoutes({
       [LIST]: success({ result: [{ id: 42, title: '通知42', createOn: '2026-01-01' }], total: 1 }),
     });

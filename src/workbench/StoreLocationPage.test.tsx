@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
 import { linking } from '../platform/linking/fake';
 import { deferred, failure, fakeRoutes, success, type FakeRequest } from '../testing/fakeFetch';
+import { fakeSession } from '../testing/login';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import type { StoreRow } from './PersonalCenterApi';
@@ -33,13 +33,7 @@ let net: ReturnType<typeof fakeRoutes>;
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
-  Global.LoginResult = {
-    token: 't',
-    userId: 1002,
-    userName: '张销售',
-    loginName: 'sales',
-    Organizations: [],
-  };
+  fakeSession();
   net = fakeRoutes({
     [LIST]: (r: FakeRequest) =>
       success({

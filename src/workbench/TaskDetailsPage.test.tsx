@@ -4,7 +4,7 @@ import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
 import { backoffice } from '../testing/backoffice';
 import { failure, fakeRoutes } from '../testing/fakeFetch';
-import { sessionAs } from '../testing/login';
+import { fakeSession, sessionAs } from '../testing/login';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { svgTexts } from '../testing/svgText';
@@ -88,14 +88,7 @@ test('the first monthly task: names cut to 8, a target of 0 gives 0.00%, 1 of 3 
 
 test('a failed request: the first state, and the error toast', async () => {
   const net = fakeRoutes({ [DETAIL]: failure('任务不存在') });
-  Global.LoginResult = {
-    token: 't',
-    userId: 1002,
-    userName: '',
-    loginName: 'sales',
-    Organizations: [],
-    currentOrgId: 11,
-  };
+  fakeSession();
   try {
     await renderScreen('TaskDetailsPage', {
       item: { periodType: 4, activityStartTime: `${year}-06-01 00:00:00`, taskHeadId: 1 },
