@@ -6,6 +6,7 @@ import { seedLeaveRecords, seedNotices, seedSignRecords, seedStores } from './fi
 import { seedTasks } from './fixtures/tasks';
 import { seedLibraries } from './fixtures/workbench';
 import { seedPatrol, seedPatrolMedia, type StoredObject } from './fixtures/patrol';
+import { seedRetailRows } from './fixtures/retail';
 
 export interface StoredUpload {
   identity: string;
@@ -41,6 +42,10 @@ function seed() {
     patrol: seedPatrol(),
     /** Push messages of every user; reading them marks them read. */
     messages: seedMessages(),
+    /** Retail record lines, one per product line; creating and voiding change them. */
+    retailRows: seedRetailRows(),
+    /** The records created since the seed, which the month's statistics add to their figures. */
+    retailCreated: new Set<string>(),
     /** Page-view reports as they arrived, oldest first. */
     pageViews: [] as PageViewRecord[],
     /** Each user's function-app library (catalogue ids in order); the app editor saves it. */

@@ -42,13 +42,27 @@ test('the editor adds an app and Home shows it', async ({ page, request }) => {
   // "任务管理" is the second catalogue tile, not yet in the library.
   await page.getByTestId('EditableAppGrid.tile.1.badge').click();
   await expect(page.getByTestId('FunctionAppEditPage.mine.3')).toContainText('任务管理');
+  // A long press picks the new app up; dropped on the first place it leads the library.
+  const from = await page.getByTestId('FunctionAppEditPage.mine.item.3').boundingBox();
+  const to = await page.getByTestId('FunctionAppEditPage.mine.item.0').boundingBox();
+  if (!from || !to) throw new Error('the tiles are not laid out');
+  await page.mouse.move(from.x + from.width / 2, from.y + 12);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.move(to.x + to.width / 2, to.y + 12, { steps: 10 });
+  await page.mouse.up();
+  await expect(page.getByTestId('FunctionAppEditPage.mine.item.0')).toContainText('任务管理');
   await page.getByTestId('FunctionAppEditPage.complete').click();
   await expect(page.getByText('应用设置')).toHaveCount(0);
   await expect(page.getByText('任务管理', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('grid-entry-0')).toContainText('任务管理');
   const saved = await requests(request, 'reconsitution/api/AppFunctionService/SaveLibrary');
   expect(saved).toHaveLength(1);
-  expect(JSON.parse(String(saved[0].body.entitiesStr)).map((e: { appFunId: number }) => e.appFunId)).toEqual([
-    101, 103, 104, 102,
+  expect(JSON.parse(String(saved[0].body.entitiesStr))).toEqual([
+    { appType: 1, appFunId: 102, sequence: 0 },
+    { appType: 1, appFunId: 101, sequence: 1 },
+    { appType: 1, appFunId: 103, sequence: 2 },
+    { appType: 1, appFunId: 104, sequence: 3 },
   ]);
 });
 

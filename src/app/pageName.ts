@@ -35,7 +35,7 @@ export const screenFolders = {
   patrol: folderOf(afterLogin, 'patrol'),
 };
 
-const { tabBar, shared, workbench, patrol } = screenFolders;
+const { tabBar, shared, workbench, retail, patrol } = screenFolders;
 
 export const pageName = {
   LoginPage,
@@ -58,6 +58,13 @@ export const pageName = {
   ModifyPwdPage: workbench.screen('ModifyPwdPage'),
   ClockInRecordPage: workbench.screen('ClockInRecordPage'),
   PaidLeaveRecordPage: workbench.screen('PaidLeaveRecordPage'),
+  RetailInputPage: retail.screen('RetailInputPage'),
+  RetailInputListPage: retail.screen('RetailInputListPage'),
+  RetailInputListQueryPage: retail.screen('RetailInputListQueryPage'),
+  RetailInputAddPage: retail.screen('RetailInputAddPage'),
+  ChooseRetailCustomerPage: retail.screen('ChooseRetailCustomerPage'),
+  ChooseRetailStorePage: retail.screen('ChooseRetailStorePage'),
+  ChooseRetailProductPage: retail.screen('ChooseRetailProductPage'),
   CruiseShopPage: patrol.screen('CruiseShopPage'),
   CruiseStorePage: patrol.screen('CruiseStorePage'),
   CruiseCheckPage: patrol.screen('CruiseCheckPage'),

@@ -2,7 +2,7 @@
 // per series, an optional legend, a value axis with a tick formatter and an optional fixed range,
 // and a window over the category axis that pans sideways (never zooms). Categories stand at the
 // positions 1, 2, 3, … of the axis; the window shows `windowSize` positions from its left edge.
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { ClipPath, Defs, G, Line, Rect, Svg, Text as SvgText } from 'react-native-svg';
 
@@ -146,7 +146,8 @@ export function BarChart({
   const visible = categories
     .map((label, i) => ({ label, i, x: xOf(i + 1) }))
     .filter(({ x }) => x >= plotLeft - barWidth * series.length && x <= plotRight + barWidth * series.length);
-  const clipId = `${testID}-clip`;
+  // Unique on the page: two dashboards (Home under the sales screen) may be mounted at once.
+  const clipId = `bar-clip-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
   return (
     <View testID={testID} style={{ width, height }} {...responder}>

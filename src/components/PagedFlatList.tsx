@@ -36,8 +36,10 @@ export interface PagedFlatListProps<T, Q> extends Passed<T> {
   keyExtractor: (item: T, index: number) => string;
   /** Shown in place of "暂无数据" when the list is empty. */
   emptyText?: string;
-  /** What pull-to-refresh runs (the list's own refresh when not given); false: no pull-to-refresh. */
-  pullRefresh?: (() => void) | false;
+  /** Pull to refresh (default true); a list that is never asked again leaves it off. */
+  refreshable?: boolean;
+  /** What a pull runs, where the screen reloads more than the list; the list's refresh unless given. */
+  onPullRefresh?: () => void;
   /** How near the end (in visible lengths) the next page is asked; a tenth unless given. */
   endThreshold?: number;
 }
@@ -77,7 +79,8 @@ function Footer<T, Q>({ list }: { list: PagedListHandle<T, Q> }) {
 export function PagedFlatList<T, Q>({
   list,
   emptyText = EMPTY_TEXT,
-  pullRefresh = list.refresh,
+  refreshable = true,
+  onPullRefresh = list.refresh,
   endThreshold = 0.1,
   ...props
 }: PagedFlatListProps<T, Q>) {
@@ -87,9 +90,9 @@ export function PagedFlatList<T, Q>({
       data={list.rows}
       // The request's own loading overlay shows while page 1 loads; the list draws no spinner of its own.
       refreshControl={
-        pullRefresh === false ? undefined : (
-          <RefreshControl refreshing={false} onRefresh={pullRefresh} colors={[globalColor]} />
-        )
+        refreshable ? (
+          <RefreshControl refreshing={false} onRefresh={onPullRefresh} colors={[globalColor]} />
+        ) : undefined
       }
       onEndReachedThreshold={endThreshold}
       onEndReached={() => {

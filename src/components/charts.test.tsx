@@ -73,6 +73,16 @@ describe('PieChart', () => {
     expect(svgTexts(toJSON())).toEqual(['A: 35.8', 'C: 64.2']);
   });
 
+  test('one slice is a whole circle, without a gap', async () => {
+    await render(
+      <PieChart testID="pie" width={300} height={260} slices={[{ value: 35, color: 'rgb(7, 128, 207)' }]} />,
+    );
+    const path = screen.getByTestId('pie.slice.0').children[0] as unknown as { props: { d: string } };
+    // Two half arcs from the top and back: no wedge line to the centre.
+    expect(path.props.d.match(/A /g)).toHaveLength(2);
+    expect(path.props.d).not.toMatch(/L /);
+  });
+
   test('all zeros draw nothing and no path holds NaN', async () => {
     const { toJSON } = await render(
       <PieChart

@@ -1,3 +1,5 @@
+import { Global, type LoginResult } from '../core/Global';
+
 // A stand-in for the global fetch, for tests that check what a module sends and how it reads a
 // given answer without a back office: every request is recorded, and each answer comes from the
 // handler (an envelope by default).
@@ -83,3 +85,18 @@ export function deferred<T = unknown>() {
 
 export const success = <T>(data: T) => ({ isSuccess: true, data, message: '' });
 export const failure = (message: string) => ({ isSuccess: false, data: null, message });
+
+/** A session of the sales demo user, for tests whose back office is faked: no login is asked. */
+export function fakeSession(over: Partial<LoginResult> = {}): LoginResult {
+  const login: LoginResult = {
+    token: 'fake-token',
+    userId: 1002,
+    userName: '张销售',
+    loginName: 'sales',
+    Organizations: [{ id: 11, name: '中国区营销总部' }],
+    currentOrgId: 11,
+    ...over,
+  };
+  Global.LoginResult = login;
+  return login;
+}

@@ -85,7 +85,7 @@ export function EmployeeRecordList<T>({
       <PagedFlatList
         testID="EmployeeRecordList.list"
         list={list}
-        pullRefresh={false}
+        refreshable={false}
         keyExtractor={(_row, index) => String(index)}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
-import { failure, fakeRoutes, success } from '../testing/fakeFetch';
+import { failure, fakeRoutes, success, fakeSession } from '../testing/fakeFetch';
 import { openScreen, silenceSerializableWarning } from '../testing/openScreen';
 import { FunctionAppEditPage } from './FunctionAppEditPage';
 
@@ -26,13 +25,7 @@ let net: ReturnType<typeof fakeRoutes>;
 beforeEach(() => {
   silenceSerializableWarning();
   toast.mockClear();
-  Global.LoginResult = {
-    token: 't',
-    userId: 1002,
-    userName: '张销售',
-    loginName: 'sales',
-    Organizations: [],
-  };
+  fakeSession({ Organizations: [], currentOrgId: undefined });
   net = fakeRoutes({ [CATALOGUE]: success(catalogue), [LIBRARY]: success([entry(101), entry(103)]) });
 });
 afterEach(() => net.restore());

@@ -1,11 +1,13 @@
 // "应用设置": the user picks up to seven apps for the Home grid, puts them in order by dragging and
 // saves the whole library at once.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { DragSortableGrid } from '../components/DragSortableGrid';
-import { MyHeader } from '../components/MyHeader';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { usePickResult } from '../core/picker';
+import { useSubmitGuard } from '../core/submitGuard';
 import { PageTracker } from '../core/PageTracker';
 import { Utils } from '../core/Utils';
 import { changeData, editorLists, entitiesStr, type AppTile } from './appTiles';
@@ -16,8 +18,6 @@ export type FunctionAppEditParams = { callBack: () => void };
 
 export function FunctionAppEditPage() {
   const navigation = useNavigation();
-  const { params } =
-    useRoute<RouteProp<{ FunctionAppEditPage: FunctionAppEditParams }, 'FunctionAppEditPage'>>();
   const { width } = useWindowDimensions();
   const [lists, setLists] = useState<{ allFunction: AppTile[]; addFunction: AppTile[] }>({
     allFunction: [],
@@ -26,7 +26,9 @@ export function FunctionAppEditPage() {
   const [isDraging, setIsDraging] = useState(false);
   // Whether the lists hold the stored library: only then may "完成" replace it.
   const loaded = useRef(false);
-  const busy = useRef(false);
+  const guard = useSubmitGuard();
+  // Calls the opener back once, then closes.
+  const done = usePickResult<'FunctionAppEditPage'>();
 
   const load = async () => {
     const [catalogue, library] = await Promise.all([
@@ -52,51 +54,43 @@ export function FunctionAppEditPage() {
   };
 
   const complete = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      // After a failed load a save would discard the stored library: ask both lists again instead.
-      if (!loaded.current) {
-        await load();
-        return;
-      }
-      const answer = await PersonalCenterApi.saveUserLibrary({ entitiesStr: entitiesStr(lists.addFunction) });
-      if (!answer.isSuccess) return;
-      params.callBack();
-      navigation.goBack();
-    } finally {
-      busy.current = false;
+    // After a failed load a save would discard the stored library: ask both lists again instead.
+    if (!loaded.current) {
+      await load();
+      return;
     }
+    const answer = await PersonalCenterApi.saveUserLibrary({ entitiesStr: entitiesStr(lists.addFunction) });
+    if (answer.isSuccess) done();
   };
 
   const gridWidth = width - 20;
   const cell = Math.floor(gridWidth / 4);
 
   return (
-    <View style={styles.page}>
-      <MyHeader
-        title="应用设置"
-        leftUI={
-          <TouchableOpacity
-            testID="FunctionAppEditPage.cancel"
-            accessibilityRole="button"
-            style={styles.headBtn}
-            onPress={() => navigation.goBack()}
-          >
-            <Text style={styles.headTxt}>取消</Text>
-          </TouchableOpacity>
-        }
-        rightUI={
-          <TouchableOpacity
-            testID="FunctionAppEditPage.complete"
-            accessibilityRole="button"
-            style={styles.headBtn}
-            onPress={() => void complete()}
-          >
-            <Text style={styles.headTxt}>完成</Text>
-          </TouchableOpacity>
-        }
-      />
+    <ScreenFrame
+      body="list"
+      title="应用设置"
+      leftUI={
+        <TouchableOpacity
+          testID="FunctionAppEditPage.cancel"
+          accessibilityRole="button"
+          style={styles.headBtn}
+          onPress={() => navigation.goBack()}
+        >
+          <Text style={styles.headTxt}>取消</Text>
+        </TouchableOpacity>
+      }
+      rightUI={
+        <TouchableOpacity
+          testID="FunctionAppEditPage.complete"
+          accessibilityRole="button"
+          style={styles.headBtn}
+          onPress={() => guard(complete)}
+        >
+          <Text style={styles.headTxt}>完成</Text>
+        </TouchableOpacity>
+      }
+    >
       <ScrollView scrollEnabled={!isDraging} contentContainerStyle={styles.body}>
         <View style={styles.mine}>
           <View style={styles.titleRow}>
@@ -129,12 +123,11 @@ export function FunctionAppEditPage() {
         </View>
         <EditableAppGrid GridData={lists.allFunction} gridWidth={gridWidth} onPress={press} />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   body: { paddingHorizontal: 10, paddingBottom: 20 },
   headBtn: { paddingHorizontal: 12, paddingVertical: 8 },
   headTxt: { color: 'white', fontSize: 15 },

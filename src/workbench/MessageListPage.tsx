@@ -117,7 +117,7 @@ export function MessageListPage() {
       <PagedFlatList
         testID="MessageListPage.list"
         list={list}
-        pullRefresh={() => {
+        onPullRefresh={() => {
           list.refresh();
           loadUnread();
         }}

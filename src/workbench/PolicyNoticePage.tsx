@@ -77,7 +77,7 @@ export function PolicyNoticePage() {
       <PagedFlatList
         testID="PolicyNoticePage.list"
         list={list}
-        pullRefresh={false}
+        refreshable={false}
         endThreshold={0.01}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={styles.content}

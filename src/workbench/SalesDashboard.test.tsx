@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Busy } from '../core/Busy';
 import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
-import { deferred, failure, fakeRoutes, success } from '../testing/fakeFetch';
+import { deferred, failure, fakeRoutes, success, fakeSession } from '../testing/fakeFetch';
 import { openScreen } from '../testing/openScreen';
 import { svgTexts } from '../testing/svgText';
 import { SalesDashboard } from './SalesDashboard';
@@ -61,17 +61,13 @@ const summary = {
 
 beforeEach(() => {
   toast.mockClear();
-  Global.LoginResult = {
-    token: 't',
-    userId: 1002,
-    userName: '张销售',
-    loginName: 'sales',
+  fakeSession({
     Organizations: [
       { id: 11, name: '中国区营销总部' },
       { id: 12, name: '华东销售公司' },
     ],
     currentOrgId: 12,
-  };
+  });
   net = fakeRoutes({
     [SUMMARY]: success(summary),
     [DISTRIBUTION]: success({ list: rows(30) }),

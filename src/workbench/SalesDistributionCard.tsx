@@ -5,7 +5,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BarChart } from '../components/BarChart';
 import { globalColor } from '../core/CommonStyles';
-import { navigate } from '../core/NavigationService';
+import { NavigationService } from '../core/NavigationService';
 import type { DistributionRow, SalesFilter } from './OrderDataAnalysisApi';
 import { SalesCard, SalesTable } from './SalesCard';
 import { SalesChartStyles } from './SalesChartStyles';
@@ -57,7 +57,7 @@ export function SalesDistributionCard({ arr, filterData, loading = false }: Sale
           testID="SalesDistributionCard.more"
           accessibilityRole="link"
           style={styles.moreText}
-          onPress={() => navigate('SaleListPage', { ...filterData })}
+          onPress={() => NavigationService.navigate('SaleListPage', { ...filterData })}
         >
           更多 &gt;
         </Text>

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MyHeader } from '../components/MyHeader';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { PageTracker } from '../core/PageTracker';
 import { SalesDashboard } from './SalesDashboard';
 
@@ -11,15 +10,8 @@ export function SalesPage() {
     PageTracker.sendPV('销量分析');
   }, []);
   return (
-    <View style={styles.page}>
-      <MyHeader title="销量分析" />
-      <ScrollView>
-        <SalesDashboard asyncLoad={false} />
-      </ScrollView>
-    </View>
+    <ScreenFrame title="销量分析" pageStl={{ backgroundColor: '#F5F5F5' }}>
+      <SalesDashboard asyncLoad={false} />
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-});

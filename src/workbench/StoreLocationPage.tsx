@@ -84,7 +84,7 @@ export function StoreLocationPage() {
       <PagedFlatList
         testID="StoreLocationPage.list"
         list={list}
-        pullRefresh={false}
+        refreshable={false}
         keyExtractor={(item) => String(item.customerStoreId)}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => <StoreCard item={item} onPress={openDetail} />}

@@ -1,14 +1,18 @@
 // The four tab contents of the task screen. One list, told once: it pages through the tasks of one
 // period type (for the user, or for one customer), as cards in the order of arrival or in year
-// groups; the monthly list chooses its year.
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+// groups; the monthly list chooses its year. There is no pull to refresh.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionSheet } from '../components/ActionSheet';
-import { navigate } from '../core/NavigationService';
+import { PagedFlatList } from '../components/PagedFlatList';
 import { Global } from '../core/Global';
+import { FAILURE, type Envelope } from '../core/Http';
+import { NavigationService } from '../core/NavigationService';
+import type { PageQuery } from '../core/PagedList';
+import { usePagedList } from '../core/usePagedList';
 import { TaskCard } from './TaskCard';
-import { activitySpan, getGroupYears, shown, type TaskYearGroup } from './taskFigures';
+import { activitySpan, getGroupYears, shown } from './taskFigures';
 import { TaskManagementApi, type PeriodType, type TaskQuery, type TaskRecord } from './TaskManagementApi';
 import { TaskStyles } from './TaskStyles';
 
@@ -45,95 +49,65 @@ const KINDS: Record<'monthly' | 'quarterly' | 'yearly' | 'activity', ListKind> =
   },
 };
 
-type Row =
-  | { kind: 'year'; key: string; year: TaskYearGroup['year'] }
-  | { kind: 'task'; key: string; task: TaskRecord };
-
-function rowsOf(grouped: boolean, tasks: TaskRecord[], groups: TaskYearGroup[]): Row[] {
-  if (!grouped) return tasks.map((task, i) => ({ kind: 'task', key: `t${i}`, task }));
-  return groups.flatMap((g, gi) => [
-    { kind: 'year' as const, key: `y${gi}`, year: g.year },
-    ...g.list.map((task, i) => ({ kind: 'task' as const, key: `t${gi}-${i}`, task })),
-  ]);
+/**
+ * The grouped lists keep their rows in the order shown: a new page's records join their year's
+ * group wherever it stands, so each year has one header and the groups stay together.
+ */
+function mergeIntoYears(held: readonly TaskRecord[], page: readonly TaskRecord[]): TaskRecord[] {
+  return getGroupYears(getGroupYears([], held), page).flatMap((g) => g.list);
 }
 
 function yearChoices(current: number): string[] {
   return Array.from({ length: 11 }, (_, i) => String(current - 5 + i));
 }
 
-const openDetail = (item: TaskRecord) => navigate('TaskDetailsPage', { item });
+const openDetail = (item: TaskRecord) => NavigationService.navigate('TaskDetailsPage', { item });
+
+/** Asked for nothing: without a current organisation the list stays empty. */
+const nothing: Promise<Envelope<unknown>> = Promise.resolve({ ...FAILURE, message: '' });
 
 function TaskList({ kind, customerId }: { kind: ListKind; customerId: TaskCustomer }) {
   const [years] = useState(() => yearChoices(new Date().getFullYear()));
-  const [selectYear, setSelectYear] = useState(() => String(new Date().getFullYear()));
-  const [tasks, setTasks] = useState<TaskRecord[]>([]);
-  const [groups, setGroups] = useState<TaskYearGroup[]>([]);
-  const paging = useRef({ pageIndex: 1, hasMore: false, loading: false, generation: 0 });
 
-  const getDataList = async (year: string) => {
+  const load = (year: string, { pageIndex, pageSize }: PageQuery) => {
+    // The session is read at each page: an organisation switched meanwhile counts.
     const login = Global.LoginResult;
-    if (!login?.currentOrgId) return;
-    const p = paging.current;
-    if (p.loading) return;
-    p.loading = true;
-    const generation = p.generation;
+    if (!login?.currentOrgId) return nothing;
     const query: TaskQuery = {
-      pageIndex: p.pageIndex,
-      pageSize: PAGE_SIZE,
+      pageIndex,
+      pageSize,
       periodType: kind.periodType,
       taskType: 1,
       orgId: login.currentOrgId,
       userId: login.userId,
     };
     if (kind.periodType === 3) query.periodYear = year;
-    const answer =
-      customerId !== false && customerId !== ''
-        ? await TaskManagementApi.getTasksByStoreId({ ...query, storeId: customerId })
-        : await TaskManagementApi.getLmvTasks(query);
-    p.loading = false;
-    // A year chosen meanwhile started the list again: this page belongs to the old one.
-    if (generation !== paging.current.generation) return;
-    const list = answer.isSuccess ? answer.data?.list : undefined;
-    if (!Array.isArray(list)) return;
-    if (kind.grouped) setGroups((held) => getGroupYears(held, list));
-    else setTasks((held) => [...held, ...list]);
-    p.hasMore = list.length >= PAGE_SIZE;
-    p.pageIndex += 1;
+    return customerId !== false && customerId !== ''
+      ? TaskManagementApi.getTasksByStoreId({ ...query, storeId: customerId })
+      : TaskManagementApi.getLmvTasks(query);
   };
 
-  useEffect(() => {
-    void getDataList(selectYear);
-    // The first page, once, when the list is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const list = usePagedList<TaskRecord, string>({
+    query: String(new Date().getFullYear()),
+    pageSize: PAGE_SIZE,
+    load,
+    merge: kind.grouped ? mergeIntoYears : undefined,
+    // A full page means another may follow, whatever total the answer gives.
+    hasMore: (page, _pageIndex, pageSize) => page.rows.length >= pageSize,
+    loadOnMount: !!Global.LoginResult?.currentOrgId,
+  });
 
   const chooseYear = () => {
     ActionSheet.show({ title: '请选择年份', options: years }, (index) => {
-      if (index === undefined) return;
-      const year = years[index];
-      setSelectYear(year);
-      setTasks([]);
-      paging.current = {
-        pageIndex: 1,
-        hasMore: false,
-        loading: false,
-        generation: paging.current.generation + 1,
-      };
-      void getDataList(year);
+      if (index !== undefined) list.search(years[index]);
     });
   };
-
-  const loadMore = () => {
-    if (paging.current.hasMore) void getDataList(selectYear);
-  };
-
-  const rows = rowsOf(kind.grouped, tasks, groups);
 
   return (
     <View style={TaskStyles.page}>
       {kind.periodType === 3 ? (
         <View style={styles.yearRow}>
-          <Text testID="TaskList.year" style={styles.yearText}>{`${selectYear}年`}</Text>
+          <Text testID="TaskList.year" style={styles.yearText}>{`${list.query}年`}</Text>
           <Pressable
             testID="TaskList.chooseYear"
             accessibilityRole="button"
@@ -144,21 +118,21 @@ function TaskList({ kind, customerId }: { kind: ListKind; customerId: TaskCustom
           </Pressable>
         </View>
       ) : null}
-      <FlatList
+      <PagedFlatList
         testID="TaskList.list"
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={({ item }) =>
-          item.kind === 'year' ? (
-            <Text style={TaskStyles.yearHeader}>{`${shown(item.year)}年`}</Text>
-          ) : (
-            <TaskCard task={item.task} periodText={kind.periodText(item.task)} onPress={openDetail} />
-          )
-        }
+        list={list}
+        refreshable={false}
+        keyExtractor={(task, i) => String(task.taskHeadId ?? task.taskId ?? i)}
+        renderItem={({ item, index }) => {
+          const header = kind.grouped && (index === 0 || list.rows[index - 1].periodYear !== item.periodYear);
+          return (
+            <>
+              {header ? <Text style={TaskStyles.yearHeader}>{`${shown(item.periodYear)}年`}</Text> : null}
+              <TaskCard task={item} periodText={kind.periodText(item)} onPress={openDetail} />
+            </>
+          );
+        }}
         initialNumToRender={20}
-        onEndReachedThreshold={0.1}
-        onEndReached={loadMore}
-        ListEmptyComponent={<Text style={TaskStyles.empty}>暂无数据</Text>}
         contentContainerStyle={styles.content}
       />
     </View>

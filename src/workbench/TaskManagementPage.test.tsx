@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
-import { fakeRoutes, success, type FakeRequest } from '../testing/fakeFetch';
+import { fakeRoutes, success, type FakeRequest, fakeSession } from '../testing/fakeFetch';
 import { openScreen } from '../testing/openScreen';
 import { TaskManagementPage } from './TaskManagementPage';
 
@@ -45,14 +45,7 @@ function quarterly(r: FakeRequest) {
 
 beforeEach(() => {
   toast.mockClear();
-  Global.LoginResult = {
-    token: 't',
-    userId: 1002,
-    userName: '张销售',
-    loginName: 'sales',
-    Organizations: [],
-    currentOrgId: 11,
-  };
+  fakeSession({ Organizations: [] });
   net = fakeRoutes({
     [OWN]: (r: FakeRequest) =>
       (r.body as Body).periodType === 2 ? quarterly(r) : success({ list: [task(1)] }),
@@ -159,4 +152,26 @@ test('without a current organisation: the toast, no request in any tab, "暂无�
     expect(screen.getByText('暂无数据')).toBeTruthy();
   }
   expect(net.sent(OWN)).toHaveLength(0);
+});
+
+test('a page of exactly ten keeps paging, whatever total it gives; an empty page then ends it', async () => {
+  net.route({
+    [OWN]: (r: FakeRequest) =>
+      (r.body as Body).pageIndex === 1
+        ? success({ list: Array.from({ length: 10 }, (_, i) => task(i + 1)), total: 10 })
+        : success({ list: [], total: 10 }),
+  });
+  await openScreen(TaskManagementPage);
+  await act(async () => fireEvent.press(tab(2)));
+  await waitFor(() => expect(screen.getAllByText(/^编号: /)).toHaveLength(10));
+  const list = () => screen.getByTestId('TaskList.list');
+  await act(async () => fireEvent(list(), 'endReached'));
+  await waitFor(() => expect(net.sent(OWN).filter((r) => (r.body as Body).periodType === 1)).toHaveLength(2));
+  await act(async () => fireEvent(list(), 'endReached'));
+  expect(
+    net
+      .sent(OWN)
+      .filter((r) => (r.body as Body).periodType === 1)
+      .map((r) => (r.body as Body).pageIndex),
+  ).toEqual([1, 2]);
 });

@@ -1,10 +1,10 @@
 // "任务管理": four period tabs, each a task list built afresh when its tab is chosen; opened from a
 // customer row every tab lists that customer's tasks.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { MyHeader } from '../components/MyHeader';
+import { useRouteParams } from '../app/routeParams';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { TabLabel } from '../components/TabLabel';
 import { Global } from '../core/Global';
 import { PageTracker } from '../core/PageTracker';
@@ -23,8 +23,7 @@ export type TaskManagementParams = { customerId?: number | string } | undefined;
 const LISTS = [MonthlyTaskList, QuarterlyTaskList, YearlyTaskList, ActivityTaskList];
 
 export function TaskManagementPage() {
-  const route = useRoute<RouteProp<{ TaskManagementPage: TaskManagementParams }, 'TaskManagementPage'>>();
-  const customerId: TaskCustomer = route.params?.customerId ?? false;
+  const customerId: TaskCustomer = useRouteParams<'TaskManagementPage'>().customerId ?? false;
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
@@ -34,12 +33,11 @@ export function TaskManagementPage() {
 
   const List = LISTS[index];
   return (
-    <View style={TaskStyles.page}>
-      <MyHeader title="任务管理" />
+    <ScreenFrame title="任务管理" body="list" pageStl={TaskStyles.page}>
       <View style={{ backgroundColor: 'white' }}>
         <TabLabel titles={['月度', '季度', '年度', '活动']} onChange={setIndex} />
       </View>
       <List key={index} customerId={customerId} />
-    </View>
+    </ScreenFrame>
   );
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Busy } from '../core/Busy';
 import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
-import { deferred, failure, fakeRoutes, success, type FakeRequest } from '../testing/fakeFetch';
+import { deferred, failure, fakeRoutes, success, type FakeRequest, fakeSession } from '../testing/fakeFetch';
 import { openScreen } from '../testing/openScreen';
 import { TaskTargetWidget } from './TaskTargetWidget';
 
@@ -37,14 +37,7 @@ const inAugust = () =>
 
 beforeEach(() => {
   toast.mockClear();
-  Global.LoginResult = {
-    token: 't',
-    userId: 1002,
-    userName: '张销售',
-    loginName: 'sales',
-    Organizations: [{ id: 11, name: '中国区营销总部' }],
-    currentOrgId: 11,
-  };
+  fakeSession();
   net = fakeRoutes({ [TASKS]: success({ list: [task()] }) });
 });
 afterEach(() => {

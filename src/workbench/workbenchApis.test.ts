@@ -1,7 +1,6 @@
 import { Config } from '../core/Config';
-import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
-import { fakeFetch } from '../testing/fakeFetch';
+import { fakeFetch, fakeSession } from '../testing/fakeFetch';
 import { OrderDataAnalysisApi, type SalesFilter } from './OrderDataAnalysisApi';
 import { PersonalCenterApi } from './PersonalCenterApi';
 import { TaskManagementApi, type TaskQuery } from './TaskManagementApi';
@@ -12,7 +11,7 @@ let net: ReturnType<typeof fakeFetch>;
 
 beforeEach(() => {
   toast.mockClear();
-  Global.LoginResult = { token: 't', userId: 1002, userName: '销售', loginName: 'sales', Organizations: [] };
+  fakeSession({ Organizations: [], currentOrgId: undefined });
   net = fakeFetch();
 });
 afterEach(() => net.restore());

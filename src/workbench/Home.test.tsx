@@ -7,18 +7,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ToastHost } from '../../components/ToastHost';
-import { Busy } from '../../core/Busy';
-import { Config } from '../../core/Config';
-import { Global } from '../../core/Global';
-import { Utils } from '../../core/Utils';
-import { linking } from '../../platform/linking';
-import { deferred, failure, fakeRoutes, success } from '../../testing/fakeFetch';
-import { silenceSerializableWarning } from '../../testing/openScreen';
-import { FunctionAppEditPage } from '../../workbench/FunctionAppEditPage';
-import { bannerProductId, HomeTab } from './HomeTab';
+import { ToastHost } from '../components/ToastHost';
+import { Busy } from '../core/Busy';
+import { Config } from '../core/Config';
+import { Global } from '../core/Global';
+import { setTopLevelNavigator } from '../core/NavigationService';
+import { Utils } from '../core/Utils';
+import { linking } from '../platform/linking';
+import { deferred, failure, fakeRoutes, success, fakeSession } from '../testing/fakeFetch';
+import { silenceSerializableWarning } from '../testing/openScreen';
+import { FunctionAppEditPage } from './FunctionAppEditPage';
+import { bannerProductId, Home } from './Home';
 
-jest.mock('../../platform/linking', () => ({
+jest.mock('../platform/linking', () => ({
   linking: { openURL: jest.fn(() => Promise.resolve()), getInitialURL: jest.fn(), addListener: jest.fn() },
 }));
 
@@ -44,9 +45,9 @@ async function openHome() {
   const ref = createNavigationContainerRef<ParamListBase>();
   await render(
     <>
-      <NavigationContainer ref={ref}>
+      <NavigationContainer ref={ref} onReady={() => setTopLevelNavigator(ref)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={HomeTab} />
+          <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="FunctionAppEditPage" component={FunctionAppEditPage} />
           {['ProductDetailPage', 'RetailInputPage', 'RetailInputListPage', 'SalesPage'].map((name) => (
             <Stack.Screen key={name} name={name} component={Plain} />
@@ -70,14 +71,7 @@ beforeEach(() => {
   toast.mockClear();
   openURL.mockClear();
   Global.HasStoreOrg = true;
-  Global.LoginResult = {
-    token: 't',
-    userId: 1002,
-    userName: '张销售',
-    loginName: 'sales',
-    Organizations: [{ id: 11, name: '中国区营销总部' }],
-    currentOrgId: 11,
-  };
+  fakeSession();
   net = fakeRoutes({
     [BANNERS]: success([
       { areavalueLink: 'http://pic/1.png', jumpData: { type: 1, data: '50001' } },
