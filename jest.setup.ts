@@ -4,7 +4,6 @@ import './src/testing/platformFakes';
 import './src/testing/undiciShim';
 import './src/testing/jsdomShim';
 import { fetch as undiciFetch, FormData, Headers, Request, Response } from 'undici';
-import { View as mockView } from 'react-native';
 
 // Under jest-expo the global fetch does not reach the network; tests that talk to the development
 // back office over loopback use Node's own. `Http` reads the global when it sends.
@@ -18,8 +17,7 @@ process.env.EXPO_PUBLIC_SERVICE_ADDR = `http://127.0.0.1:${process.env.BACKOFFIC
 // its calls, and a plain view in the player's place.
 jest.mock('expo-video', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  // The view the test's own platform imports (react-native-web's in the web project).
-  const View = mockView;
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const makePlayer = (source: unknown) => ({
     source,
     loop: false,
