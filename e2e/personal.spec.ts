@@ -149,18 +149,31 @@ test('policy notices: scrolled to 31 of 31, a notice opened and its attachment d
   await expect(page.getByText('总数量: 31')).toBeVisible();
   await expect(page.getByText('当前数量: 15')).toBeVisible();
   await page.screenshot({ path: 'test-results/personal-notices.png' });
-  // Scrolled down the way a finger does, a little at a time, until the next page has come.
-  await page.mouse.move(180, 320);
+  // Scrolled to the end of the list until the next page has come.
+  const list = page.getByTestId('PolicyNoticePage.list');
+  // The element that scrolls: the list's own, or the nearest one around it that does.
+  const toEnd = () =>
+    list.evaluate((el) => {
+      let node: HTMLElement | null = el as HTMLElement;
+      while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+      const target = node ?? (el as HTMLElement);
+      // A step back first, so each try is a new scroll as a finger's would be.
+      for (const top of [target.scrollHeight - target.clientHeight - 200, target.scrollHeight]) {
+        target.scrollTop = top;
+        target.dispatchEvent(new Event('scroll'));
+      }
+    });
   const scrollUntil = (text: string) =>
     expect
       .poll(async () => {
-        await page.mouse.wheel(0, 400);
+        await toEnd();
         return page.getByText(text).count();
       })
       .toBe(1);
   await scrollUntil('当前数量: 30');
   await scrollUntil('当前数量: 31');
-  for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 400);
+  await toEnd();
+  await expect(page.getByText('没有更多数据')).toBeVisible();
   await expect(page.getByText('总数量: 31')).toBeVisible();
   await page.screenshot({ path: 'test-results/personal-notices-end.png' });
   const pages = await requests(request, 'reconsitution/api/BigEventNotify/List');
