@@ -5,6 +5,9 @@ import { seedMessages } from './fixtures/messages';
 import { seedLeaveRecords, seedNotices, seedSignRecords, seedStores } from './fixtures/personalCenter';
 import { seedTasks } from './fixtures/tasks';
 import { seedLibraries } from './fixtures/workbench';
+import { seedStandCost } from './fixtures/standcost';
+import { seedWorkflow } from './fixtures/workflow';
+import { seedOrdering } from './fixtures/products';
 import { seedPatrol, seedPatrolMedia, type StoredObject } from './fixtures/patrol';
 import { seedRetailRows } from './fixtures/retail';
 
@@ -28,6 +31,7 @@ export interface PageViewRecord {
 }
 
 function seed() {
+  const workflow = seedWorkflow();
   const media = seedPatrolMedia();
   return {
     auth: seedAuth(),
@@ -59,8 +63,14 @@ function seed() {
     stores: seedStores(),
     /** Policy notices by organisation; read only. */
     notices: seedNotices(),
+    /** Favourites and the suggested orders created. */
+    ordering: seedOrdering(),
     /** Switches the test controls flip. */
     switches: { upgradeForced: false },
+    /** Flow definitions, probes, histories and engine records of the workflow service. */
+    workflow,
+    /** Stand cost and check applications; their flows live in `workflow`. */
+    standcost: seedStandCost(workflow),
   };
 }
 

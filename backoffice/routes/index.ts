@@ -14,6 +14,10 @@ import { registerPersonalCenterApi } from './PersonalCenterApi';
 import { registerRetailApi } from './RetailApi';
 import { registerStaticMap } from './staticMap';
 import { registerTaskManagementApi } from './TaskManagementApi';
+import { registerProductApi } from './ProductApi';
+import { registerStandcost } from './standcost';
+import { registerStandcostLookups } from './standcostLookups';
+import { registerWorkflow } from './workflow';
 import { registerStandIns } from './standIns';
 
 export const routeModules: RouteModule[] = [
@@ -29,6 +33,10 @@ export const routeModules: RouteModule[] = [
   registerTaskManagementApi,
   registerOrderDataAnalysisApi,
   registerStaticMap,
+  registerWorkflow,
+  registerStandcost,
+  registerStandcostLookups,
+  registerProductApi,
   registerCruiseApi,
   registerStandIns,
 ];

@@ -35,7 +35,7 @@ export const screenFolders = {
   patrol: folderOf(afterLogin, 'patrol'),
 };
 
-const { tabBar, shared, workbench, retail, patrol } = screenFolders;
+const { tabBar, shared, workbench, ordering, retail, standcost, patrol } = screenFolders;
 
 export const pageName = {
   LoginPage,
@@ -58,6 +58,19 @@ export const pageName = {
   ModifyPwdPage: workbench.screen('ModifyPwdPage'),
   ClockInRecordPage: workbench.screen('ClockInRecordPage'),
   PaidLeaveRecordPage: workbench.screen('PaidLeaveRecordPage'),
+  CostApplyOrderListPage: standcost.screen('CostApplyOrderListPage'),
+  CostApplyOrderListQueryPage: standcost.screen('CostApplyOrderListQueryPage'),
+  CheckApplyOrderListPage: standcost.screen('CheckApplyOrderListPage'),
+  CheckApplyOrderListQueryPage: standcost.screen('CheckApplyOrderListQueryPage'),
+  FlowStart: standcost.screen('FlowStart'),
+  FlowHistory: standcost.screen('FlowHistory'),
+  ChooseApproveUserPage: standcost.screen('ChooseApproveUserPage'),
+  OrderCustomerPage: ordering.screen('OrderCustomerPage'),
+  ChooseCustomerPage: ordering.screen('ChooseCustomerPage'),
+  ChooseCustomerSetupPage: ordering.screen('ChooseCustomerSetupPage'),
+  OrderConfirmPage: ordering.screen('OrderConfirmPage'),
+  SpecialRebatePage: ordering.screen('SpecialRebatePage'),
+  ChooseProductPage: ordering.screen('ChooseProductPage'),
   RetailInputPage: retail.screen('RetailInputPage'),
   RetailInputListPage: retail.screen('RetailInputListPage'),
   RetailInputListQueryPage: retail.screen('RetailInputListQueryPage'),
