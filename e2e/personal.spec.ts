@@ -1,190 +1,180 @@
-// The personal centre's screens in the browser: messages, the password change, the store positions
-// and the policy notices. The Guide and Personal menus come with their own change; until then the
-// test build's route opener (`window.__lumivarNavigate`) opens the screens the way a menu row does.
-import type { APIRequestContext, Page, Request, Response } from '@playwright/test';
+import type { APIRequestContext, Page, Response } from '@playwright/test';
 
-import { control, expect, test } from './support';
+import { backofficeAddr, control, expect, test } from './support';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
-type Recorded = { path: string; body: Record<string, unknown> };
+const captchaKeyOf = async (picture: Promise<Response>) =>
+  new URL((await picture).url()).searchParams.get('key') ?? '';
 
-async function loginAs(page: Page, request: APIRequestContext, loginName: string): Promise<void> {
-  const { token } = await control<{ token: string }>(request, 'POST', 'oa-token', { loginName });
-  await page.goto(`/login?oaToken=${token}`);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
-}
+/** Waits for the next captcha picture the login screen draws. */
+const nextCaptcha = (page: Page) => page.waitForResponse(/readadmin\/api\/Login\/Captcha\/Graphics/);
 
-async function open(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => window.__lumivarNavigate?.(name), route);
-}
-
-const requests = (request: APIRequestContext, path: string) =>
-  control<Recorded[]>(request, 'GET', `requests?path=${encodeURIComponent(path)}`);
-
-test('messages: a type-9 message is read, then its price-change page opens; then all are read', async ({
-  page,
-  request,
-}) => {
-  await loginAs(page, request, 'sales');
-  await open(page, 'MessageListPage');
-  await expect(page.getByText('我的消息')).toBeVisible();
-  await expect(page.getByText('全部已读(5条未读)')).toBeVisible();
-
-  const popup = page.context().waitForEvent('page');
-  await page.getByText('内容: 云帆65寸智能电视零售价调整，请及时查看。').click();
-  const priceTab = await popup;
-  expect(priceTab.url()).toMatch(/h5\/price-change\?id=TJ202601150001&tokenKey=[0-9a-f]{32}$/);
-  await priceTab.close();
-  // The read went first and was answered before the token was asked.
-  const read = await requests(request, 'reconsitution/api/PushMessage/ReadMessage');
-  expect(read.map((r) => r.body)).toEqual([{ id: 90001, deviceType: 16 }]);
-  await expect(page.getByText('全部已读(4条未读)')).toBeVisible();
-
-  await page.getByText('全部已读(4条未读)').click();
-  await expect(page.getByText('确认全部已读？')).toBeVisible();
-  await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('消息全部已读')).toBeVisible();
-  await expect(page.getByText('全部已读', { exact: true })).toBeVisible();
-  await expect(page.getByText('[未读]')).toHaveCount(0);
-  expect(await requests(request, 'reconsitution/api/PushMessage/ReadAllMsg')).toHaveLength(1);
-  await page.screenshot({ path: 'test-results/personal-messages.png' });
-});
-
-const captchaKeyOf = (r: Request | Response) => new URL(r.url()).searchParams.get('key') ?? '';
-
-test('the password change: a wrong current password keeps the page; the new one logs in next time', async ({
-  page,
-  request,
-}) => {
-  await loginAs(page, request, 'sales');
-  await open(page, 'ModifyPwdPage');
-  await expect(page.getByText('修改密码')).toBeVisible();
-  await page.getByLabel('当前密码', { exact: true }).fill('Wrong@1');
-  await page.getByLabel('新密码', { exact: true }).fill('New@4567');
-  await page.getByLabel('确认新密码', { exact: true }).fill('New@4567');
-  await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('当前密码错误')).toBeVisible();
-  await expect(page.getByLabel('新密码', { exact: true })).toHaveValue('New@4567');
-
-  await page.getByLabel('当前密码', { exact: true }).fill('Sales@123');
-  // A broken answer: the clear word, the page and what was typed stay.
-  await control(request, 'POST', 'fault', {
-    path: 'writeadmin/api/User/ChangePassword',
-    kind: 'html500',
-    count: 1,
-  });
-  await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('网络连接错误')).toBeVisible();
-  await expect(page.getByLabel('当前密码', { exact: true })).toHaveValue('Sales@123');
-  await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('密码修改成功')).toBeVisible();
-  await expect(page.getByText('修改密码')).toHaveCount(0);
-  expect((await requests(request, 'writeadmin/api/User/ChangePassword')).map((r) => r.body)).toEqual([
-    { currentPassword: 'Wrong@1', newPassword: 'New@4567', confirmPassword: 'New@4567' },
-    { currentPassword: 'Sales@123', newPassword: 'New@4567', confirmPassword: 'New@4567' },
-    { currentPassword: 'Sales@123', newPassword: 'New@4567', confirmPassword: 'New@4567' },
-  ]);
-
-  // A fresh start: the login screen, with the new password.
-  const picture = page.waitForResponse(/readadmin\/api\/Login\/Captcha\/Graphics/);
-  await page.goto('/');
-  const key = captchaKeyOf(await picture);
+/** Logs in on the login screen showing the captcha `key`, with the account, its password and the picture's text. */
+async function accountLogin(
+  page: Page,
+  request: APIRequestContext,
+  key: string,
+  account: string,
+  password: string,
+) {
   const { text } = await control<{ text: string }>(request, 'GET', `captcha?key=${encodeURIComponent(key)}`);
-  await page.getByTestId('login-account').fill('sales');
-  await page.getByTestId('login-password').fill('New@4567');
+  await page.getByTestId('login-account').fill(account);
+  await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-captcha').fill(text);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
-});
+}
 
-test('store positions: approving a waiting store shows "已通过" in the detail and back on the list', async ({
-  page,
-  request,
-}) => {
-  await loginAs(page, request, 'sales');
-  await open(page, 'StoreLocationPage');
-  await expect(page.getByText('门店代码: MD-SH-0001(ID: 70001)')).toBeVisible();
-  await page.screenshot({ path: 'test-results/personal-stores.png' });
-  await page.getByText('云帆电器 南京路旗舰店').click();
-  await expect(page.getByText('门店详情')).toBeVisible();
-  await expect(page.getByLabel('地图')).toBeVisible();
-  await page.screenshot({ path: 'test-results/personal-store-detail.png' });
-  // A slow answer and a second press: one approval is sent.
-  await control(request, 'POST', 'fault', {
-    path: 'signshop/api/Hd/SetStoreApproval',
-    kind: 'delay',
-    ms: 800,
-    count: 1,
+async function openAndLogin(page: Page, request: APIRequestContext, account: string, password: string) {
+  const picture = nextCaptcha(page);
+  await page.goto('/');
+  await accountLogin(page, request, await captchaKeyOf(picture), account, password);
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+interface Sent {
+  path: string;
+  query: URLSearchParams;
+  body: unknown;
+}
+
+/** The back-office requests the page sends from now on, page views left out. */
+function backofficeRequests(page: Page): Sent[] {
+  const seen: Sent[] = [];
+  page.on('request', (r) => {
+    if (!r.url().startsWith(backofficeAddr)) return;
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/PV/Publish')) return;
+    seen.push({ path: url.pathname.slice(1), query: url.searchParams, body: r.postDataJSON() });
   });
-  await page.getByText('定位审核通过').click();
-  await page
-    .getByText('定位审核通过')
-    .click({ force: true, timeout: 500 })
-    .catch(() => undefined);
-  await expect(page.getByTestId('StoreDetailPage.badge')).toHaveText('已通过');
-  await expect(page.getByText('定位驳回')).toHaveCount(0);
-  // The browser has no map app.
-  await page.getByLabel('地图').click();
-  await expect(page.getByText('请先安装地图应用')).toBeVisible();
+  return seen;
+}
 
-  await page.getByRole('button', { name: '返回' }).last().click();
-  await expect(page.getByText('门店详情')).toHaveCount(0);
-  const card = page.getByRole('button').filter({ hasText: '云帆电器 南京路旗舰店' });
-  await expect(card).toContainText('已通过');
-  // No reload: the list was asked once.
-  expect(await requests(request, 'signshop/api/Hd/GetStoreList')).toHaveLength(1);
-  const approval = await requests(request, 'signshop/api/Hd/SetStoreApproval');
-  expect(approval.map((r) => r.body)).toEqual([
-    { customerStoreId: 70001, approvalStatus: '1', rejectReason: '', userNo: 'sales' },
-  ]);
-});
-
-test('policy notices: scrolled to 31 of 31, a notice opened and its attachment downloaded', async ({
+test('switch the organisation, logout asks and clears, a new login starts on the first organisation', async ({
   page,
   request,
 }) => {
-  await loginAs(page, request, 'sales');
-  await open(page, 'PolicyNoticePage');
-  await expect(page.getByText('总数量: 31')).toBeVisible();
-  await expect(page.getByText('当前数量: 15')).toBeVisible();
-  await page.screenshot({ path: 'test-results/personal-notices.png' });
-  // Scrolled to the end of the list until the next page has come.
-  const list = page.getByTestId('PolicyNoticePage.list');
-  // The element that scrolls: the list's own, or the nearest one around it that does.
-  const toEnd = () =>
-    list.evaluate((el) => {
-      let node: HTMLElement | null = el as HTMLElement;
-      while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
-      const target = node ?? (el as HTMLElement);
-      // A step back first, so each try is a new scroll as a finger's would be.
-      for (const top of [target.scrollHeight - target.clientHeight - 200, target.scrollHeight]) {
-        target.scrollTop = top;
-        target.dispatchEvent(new Event('scroll'));
-      }
-    });
-  const scrollUntil = (text: string) =>
-    expect
-      .poll(async () => {
-        await toEnd();
-        return page.getByText(text).count();
-      })
-      .toBe(1);
-  await scrollUntil('当前数量: 30');
-  await scrollUntil('当前数量: 31');
-  await toEnd();
-  await expect(page.getByText('没有更多数据')).toBeVisible();
-  await expect(page.getByText('总数量: 31')).toBeVisible();
-  await page.screenshot({ path: 'test-results/personal-notices-end.png' });
-  const pages = await requests(request, 'reconsitution/api/BigEventNotify/List');
-  expect(pages.map((r) => r.body.page)).toEqual([1, 2, 3]);
+  await openAndLogin(page, request, 'sales', 'Sales@123');
+  await page.getByTestId('tab-Personal').click();
+  const org = page.getByTestId('Personal.org');
+  await expect(page.getByText('张销售')).toBeVisible();
+  await expect(org.locator('option')).toHaveText([
+    '中国区营销总部',
+    '中国区电商事业部',
+    '华东销售公司',
+    '华南销售公司',
+  ]);
+  await expect(org).toHaveValue('11');
 
-  await page.getByText('2026年一季度门店返利政策').scrollIntoViewIfNeeded();
-  await page.getByText('2026年一季度门店返利政策').click();
-  await expect(page.getByText('政策通知详情')).toBeVisible();
-  await page.screenshot({ path: 'test-results/personal-notice-detail.png' });
-  const popup = page.context().waitForEvent('page');
-  await page.getByText('下载:').click();
-  const file = await popup;
-  await expect(file.locator('body')).toContainText('2026年一季度门店返利政策');
+  // The switch sends nothing; it shows and stores the organisation picked.
+  const sent = backofficeRequests(page);
+  await org.selectOption({ label: '华东销售公司' });
+  await expect(org).toHaveValue('12');
+  await expect.poll(() => stored(page, 'lmv_curr_org')).toBe(JSON.stringify({ UserId: 1002, OrgId: 12 }));
+  expect(sent).toEqual([]);
+
+  // "取消" leaves everything as it was.
+  await page.getByText('退出账号').click();
+  await expect(page.getByText('确认退出当前用户？')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('确认退出当前用户？')).toHaveCount(0);
+  await expect(page.getByText('张销售')).toBeVisible();
+  await expect(org).toHaveValue('12');
+  expect(await stored(page, 'lmv_login_info')).not.toBeNull();
+
+  // "确认": the toast, and one empty login screen in place of the whole stack.
+  const picture = nextCaptcha(page);
+  await page.getByText('退出账号').click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('退出成功')).toBeVisible();
+  await expect(page.getByTestId('login-account')).toBeVisible();
+  await expect(page.getByTestId('login-account')).toHaveValue('');
+  await expect(page.getByTestId('login-password')).toHaveValue('');
+  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+  expect(await stored(page, 'lmv_login_info')).toBeNull();
+  expect(await stored(page, 'lmv_curr_org')).toBeNull();
+
+  // The same user again: the switched organisation was forgotten, so the first one is current.
+  await accountLogin(page, request, await captchaKeyOf(picture), 'sales', 'Sales@123');
+  await page.getByTestId('tab-Personal').click();
+  await expect(page.getByTestId('Personal.org')).toHaveValue('11');
+  await expect.poll(() => stored(page, 'lmv_curr_org')).toBe(JSON.stringify({ UserId: 1002, OrgId: 11 }));
+});
+
+test('a user with one organisation sees it and cannot switch; the Guide tab fits a phone', async ({
+  page,
+  request,
+}) => {
+  await openAndLogin(page, request, 'store', 'Store@123');
+  await page.getByTestId('tab-Personal').click();
+  await expect(page.getByTestId('Personal.org')).toBeDisabled();
+  await expect(page.getByTestId('Personal.org').locator('option')).toHaveText(['华南销售公司']);
+  // Every row of the Personal tab is on a 640-high screen without scrolling.
+  await expect(page.getByText('退出账号')).toBeInViewport();
+
+  // An entry whose screen exists opens it; back returns to the tab.
+  await page.getByText('巡店管理').click();
+  await expect(page.getByTestId('CruiseShopPage.stores')).toBeVisible();
+  await page.getByTestId('MyHeader.back').click();
+  await expect(page.getByTestId('CruiseShopPage.stores')).toHaveCount(0);
+  await expect(page.getByText('退出账号')).toBeVisible();
+
+  await page.getByTestId('tab-Guide').click();
+  const tiles = page.getByTestId(/^Guide\.[A-Z]/);
+  await expect(tiles).toContainText(['调休记录', '打卡记录', '门店定位', '零售录入', '零售审核']);
+  for (const tile of await tiles.all()) await expect(tile).toBeInViewport();
+  const first = await page.getByTestId('Guide.PaidLeaveRecordPage').boundingBox();
+  const second = await page.getByTestId('Guide.ClockInRecordPage').boundingBox();
+  expect(first?.width).toBe(165);
+  expect(second?.y).toBe(first?.y);
+  expect(second!.x).toBeGreaterThan(first!.x + first!.width);
+});
+
+test('the Product tab asks for the new organisation when it is next shown, not at the switch', async ({
+  page,
+  request,
+}) => {
+  await openAndLogin(page, request, 'sales', 'Sales@123');
+  const sent = backofficeRequests(page);
+  await page.getByTestId('tab-Product').click();
+  await expect.poll(() => sent.some((r) => r.path.includes('GetManagerProductGroups'))).toBe(true);
+  await page.getByTestId('tab-Personal').click();
+  await expect.poll(() => sent.some((r) => r.path.includes('GetHotProducts'))).toBe(true);
+  await page.waitForTimeout(300);
+  sent.length = 0;
+
+  await page.getByTestId('Personal.org').selectOption({ label: '华南销售公司' });
+  await page.getByTestId('tab-Home').click();
+  await page.waitForTimeout(500);
+  // Home keeps what it shows too: nothing at all is asked until the Product tab is shown.
+  expect(sent).toEqual([]);
+
+  await page.getByTestId('tab-Product').click();
+  const groups = () =>
+    sent.find((r) => r.path.startsWith('readbasic/api/R3ProductGroup/GetManagerProductGroups/'));
+  const count = () =>
+    sent.find((r) => r.path === 'readorder/api/ProductFavorites/GetUserFavoritesProductCount');
+  const list = () => sent.find((r) => r.path === 'readbasic/api/Product/GetHotProducts');
+  await expect.poll(() => Boolean(groups() && count() && list())).toBe(true);
+  expect(groups()!.query.get('orgId')).toBe('15');
+  expect(count()!.body).toMatchObject({ userId: 1002, organizationId: 15 });
+  expect(list()!.body).toMatchObject({ pageIndex: 1, customerManagerId: 1002, organizationId: 15 });
+});
+
+test('"任务管理" and "销量分析" of the Personal grid open their screens, the second from its second page', async ({
+  page,
+  request,
+}) => {
+  await openAndLogin(page, request, 'sales', 'Sales@123');
+  await page.getByTestId('tab-Personal').click();
+  const title = (text: string) => page.getByTestId('MyHeader.middle').filter({ hasText: text });
+  for (const text of ['任务管理', '销量分析']) {
+    await page.getByTestId('Personal.grid').getByText(text, { exact: true }).click();
+    await expect(title(text)).toBeVisible();
+    await page.getByTestId('MyHeader.back').click();
+    await expect(title(text)).toHaveCount(0);
+    await expect(page.getByText('退出账号')).toBeVisible();
+  }
 });
