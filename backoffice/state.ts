@@ -5,6 +5,7 @@ import { seedWarnings, type CustomerFixture } from './fixtures/customerTab';
 import { seedWizardCustomers } from './fixtures/customerWizard';
 import { seedMessages } from './fixtures/messages';
 import { seedStandCost, standCostUploads } from './fixtures/standcost';
+import { seedLeaveRecords, seedNotices, seedSignRecords, seedStores } from './fixtures/personalCenter';
 import { seedTasks } from './fixtures/tasks';
 import { seedLibraries } from './fixtures/workbench';
 import { seedWorkflow } from './fixtures/workflow';
@@ -67,6 +68,13 @@ function seed() {
     libraries: seedLibraries(),
     /** Sales-target tasks; the app only reads them. */
     tasks: seedTasks(),
+    /** The store staff's clock-ins and paid leave, by the manager's login name; read only. */
+    signRecords: seedSignRecords(),
+    leaveRecords: seedLeaveRecords(),
+    /** Stores with their positions; the approval changes their status. */
+    stores: seedStores(),
+    /** Policy notices by organisation; read only. */
+    notices: seedNotices(),
     /** Favourites and the suggested orders created. */
     ordering: seedOrdering(),
     /** Suggested orders of both kinds with their details, and the freight bills. */
