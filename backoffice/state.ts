@@ -1,11 +1,13 @@
 // In-memory state of the development back office, built from the fixture modules.
 // What the app changes stays changed until `/__test/reset` (or a restart) seeds it again.
 import { seedAuth } from './fixtures/auth';
-import { seedWarnings } from './fixtures/customerTab';
+import { seedWarnings, type CustomerFixture } from './fixtures/customerTab';
+import { seedWizardCustomers } from './fixtures/customerWizard';
 import { seedMessages } from './fixtures/messages';
+import { seedStandCost, standCostUploads } from './fixtures/standcost';
+import { seedLeaveRecords, seedNotices, seedSignRecords, seedStores } from './fixtures/personalCenter';
 import { seedTasks } from './fixtures/tasks';
 import { seedLibraries } from './fixtures/workbench';
-import { seedStandCost } from './fixtures/standcost';
 import { seedWorkflow } from './fixtures/workflow';
 import { seedOrders } from './fixtures/orders';
 import { salesOrderUploads, seedCustomizeOrders, seedSalesOrders } from './fixtures/salesOrders';
@@ -39,7 +41,10 @@ function seed() {
     auth: seedAuth(),
     /** Uploaded files by identity; the preview endpoints serve them back. */
     uploads: new Map<string, StoredUpload>(
-      [...media.uploads, ...salesOrderUploads()].map((u) => [u.identity, u]),
+      [...media.uploads, ...standCostUploads(media.uploads[0].bytes), ...salesOrderUploads()].map((u) => [
+        u.identity,
+        u,
+      ]),
     ),
     /** The object store's stand-in: objects by bucket and key; `refuse` makes every put answer 403. */
     objectStore: {
@@ -58,10 +63,22 @@ function seed() {
     pageViews: [] as PageViewRecord[],
     /** Open order warnings of the customers; handling one removes it. */
     customerWarnings: seedWarnings(),
+    /** The archive and attachments of every customer, as the wizard loads and saves them. */
+    wizardCustomers: seedWizardCustomers(),
+    /** Customers the wizard created, newest first, listed before the seed's. */
+    createdCustomers: [] as CustomerFixture[],
+    nextCustomerId: 39001,
     /** Each user's function-app library (catalogue ids in order); the app editor saves it. */
     libraries: seedLibraries(),
     /** Sales-target tasks; the app only reads them. */
     tasks: seedTasks(),
+    /** The store staff's clock-ins and paid leave, by the manager's login name; read only. */
+    signRecords: seedSignRecords(),
+    leaveRecords: seedLeaveRecords(),
+    /** Stores with their positions; the approval changes their status. */
+    stores: seedStores(),
+    /** Policy notices by organisation; read only. */
+    notices: seedNotices(),
     /** Favourites and the suggested orders created. */
     ordering: seedOrdering(),
     /** Suggested orders of both kinds with their details, and the freight bills. */

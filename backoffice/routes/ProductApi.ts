@@ -362,9 +362,9 @@ export function registerProductApi(r: Registrar): void {
           .optional(),
       }),
     },
-    ({ body, userId }) => {
+    ({ body, userId, state }) => {
       // The Customer tab's page, with its status, sort and period, is the customer seed's.
-      if (isCustomerTabList(body)) return customerTabList(body, userId);
+      if (isCustomerTabList(body)) return customerTabList(body, userId, state.createdCustomers);
       if (body.organizationId === undefined) return fail('参数错误: organizationId Required');
       const refusal =
         sameUser(userId, body.kriUserId, 'kriUserId') ??

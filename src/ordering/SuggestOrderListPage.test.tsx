@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AppEvents } from '../core/AppEvents';
 import { Utils } from '../core/Utils';
 import { backoffice } from '../testing/backoffice';
 import { silenceSerializableWarning } from '../testing/openScreen';
@@ -18,8 +19,6 @@ beforeEach(async () => {
   await backoffice.reset();
   await backoffice.clearRequests();
 });
-// The seed back for the next file of this worker.
-afterAll(() => backoffice.reset());
 
 const bodies = async (path: string) => (await backoffice.requests(path)).map((r) => r.body);
 const shown = () => (screen.getByTestId('suggest-list').props.data as SuggestRow[]).map(rowKey);
@@ -105,4 +104,18 @@ test('the footer opens the favourites; a freight number its bill; an ordinary ro
   await fireEvent.press(screen.getByTestId('MyHeader.back'));
   await fireEvent.press(screen.getByRole('button', { name: '创建订单' }));
   expect(stack().at(-1)).toBe('MyFavoritePage');
+});
+
+test('orders created meanwhile: one reload of the list and the count when the screen is next shown', async () => {
+  await open();
+  await fireEvent.press(screen.getByRole('button', { name: '创建订单' }));
+  await act(async () => {
+    AppEvents.emit('event_add_order', {});
+    AppEvents.emit('event_add_order', {});
+  });
+  expect(await bodies(LIST)).toHaveLength(1);
+  await fireEvent.press(screen.getByTestId('MyHeader.back'));
+  await waitFor(async () => expect(await bodies(LIST)).toHaveLength(2));
+  expect((await bodies(LIST))[1]).toMatchObject({ pageIndex: 1, isConfirm: false });
+  await waitFor(async () => expect(await bodies(COUNT)).toHaveLength(2));
 });

@@ -1,5 +1,5 @@
-// Shared set-up of the favourite screens' tests: a fresh seed for each test (and for the next file
-// of the worker afterwards), and the `event_favor_change` payloads emitted during each test.
+// Shared set-up of the favourite screens' tests: a fresh seed for each test, and the
+// `event_favor_change` payloads emitted during each test.
 import type { AppEventMap } from '../core/AppEvents';
 import { eventBus } from '../platform/eventBus';
 import { backoffice } from '../testing/backoffice';
@@ -13,6 +13,5 @@ export function favorEventsPerTest(): AppEventMap['event_favor_change'][] {
     subscription = eventBus.addListener('event_favor_change', (p) => events.push(p as never));
   });
   afterEach(() => subscription?.remove());
-  afterAll(() => backoffice.reset());
   return events;
 }
