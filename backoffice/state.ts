@@ -10,6 +10,7 @@ import { seedTasks } from './fixtures/tasks';
 import { seedLibraries } from './fixtures/workbench';
 import { seedWorkflow } from './fixtures/workflow';
 import { seedOrders } from './fixtures/orders';
+import { salesOrderUploads, seedCustomizeOrders, seedSalesOrders } from './fixtures/salesOrders';
 import { seedOrdering } from './fixtures/products';
 import { seedPatrol, seedPatrolMedia, type StoredObject } from './fixtures/patrol';
 import { seedRetailRows } from './fixtures/retail';
@@ -40,7 +41,10 @@ function seed() {
     auth: seedAuth(),
     /** Uploaded files by identity; the preview endpoints serve them back. */
     uploads: new Map<string, StoredUpload>(
-      [...media.uploads, ...standCostUploads(media.uploads[0].bytes)].map((u) => [u.identity, u]),
+      [...media.uploads, ...standCostUploads(media.uploads[0].bytes), ...salesOrderUploads()].map((u) => [
+        u.identity,
+        u,
+      ]),
     ),
     /** The object store's stand-in: objects by bucket and key; `refuse` makes every put answer 403. */
     objectStore: {
@@ -79,6 +83,10 @@ function seed() {
     ordering: seedOrdering(),
     /** Suggested orders of both kinds with their details, and the freight bills. */
     orders: seedOrders(),
+    /** Sales orders; the app only reads them. */
+    salesOrders: seedSalesOrders(),
+    /** Customised orders; pushing, confirming and voiding change them. */
+    customizeOrders: seedCustomizeOrders(),
     /** Switches the test controls flip. */
     switches: { upgradeForced: false },
     /** Flow definitions, probes, histories and engine records of the workflow service. */

@@ -8,6 +8,7 @@ import { organizationsByUser } from '../fixtures/organizations';
 import type { StoredSuggestOrder } from '../fixtures/products';
 import type { Context, Registrar } from '../registrar';
 import type { State } from '../state';
+import { salesOrderDetail, voidCustomizeOrder } from './salesOrders';
 import { bodyId, origin, ownUser, pagedAnswer, pageFields, userOf } from './shared';
 
 const id = bodyId;
@@ -234,6 +235,8 @@ export function registerOrderApi(r: Registrar): void {
       if (query.customizeMasterId !== body.customizeMasterId)
         return fail('参数错误: customizeMasterId 地址与内容不一致');
       const no = body.customizeMasterId;
+      const tracked = voidCustomizeOrder(state, no);
+      if (tracked) return tracked;
       const order = customisedOf(state).find((o) => o.id === no && o.userId === userId);
       if (!order) return fail(`订单不存在: ${no}`);
       if (!pendingCustomised(order)) return fail(`订单状态不允许作废: ${no}`);
@@ -248,7 +251,8 @@ export function registerOrderApi(r: Registrar): void {
     { query: z.strictObject({ soMasterId: orderNo }) },
     ({ query, userId, state, c }) => {
       const order = ordinaryOf(state).find((o) => o.soMasterId === query.soMasterId && o.userId === userId);
-      return order ? ok(detailOf(c, order)) : fail('订单不存在');
+      if (order) return ok(detailOf(c, order));
+      return salesOrderDetail(state, userId, query.soMasterId) ?? fail('订单不存在');
     },
   );
 

@@ -17,6 +17,7 @@ import { registerRetailApi } from './RetailApi';
 import { registerStaticMap } from './staticMap';
 import { registerTaskManagementApi } from './TaskManagementApi';
 import { registerProductApi } from './ProductApi';
+import { registerSalesOrders } from './salesOrders';
 import { registerStandcost } from './standcost';
 import { registerStandcostLookups } from './standcostLookups';
 import { registerWorkflow } from './workflow';
@@ -41,6 +42,7 @@ export const routeModules: RouteModule[] = [
   registerStandcostLookups,
   registerProductApi,
   registerOrderApi,
+  registerSalesOrders,
   registerCruiseApi,
   registerStandIns,
 ];
