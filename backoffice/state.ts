@@ -4,6 +4,8 @@ import { seedAuth } from './fixtures/auth';
 import { seedMessages } from './fixtures/messages';
 import { seedPatrol, seedPatrolMedia, type StoredObject } from './fixtures/patrol';
 import { seedRetailRows } from './fixtures/retail';
+import { seedRetailAudit } from './fixtures/retailAudit';
+import { seedRetailRecords, seedRetailUploads } from './fixtures/retailRecords';
 
 export interface StoredUpload {
   identity: string;
@@ -26,10 +28,14 @@ export interface PageViewRecord {
 
 function seed() {
   const media = seedPatrolMedia();
+  const retailRows = seedRetailRows();
+  const retailRecords = seedRetailRecords(retailRows);
   return {
     auth: seedAuth(),
     /** Uploaded files by identity; the preview endpoints serve them back. */
-    uploads: new Map<string, StoredUpload>(media.uploads.map((u) => [u.identity, u])),
+    uploads: new Map<string, StoredUpload>(
+      [...media.uploads, ...seedRetailUploads()].map((u) => [u.identity, u]),
+    ),
     /** The object store's stand-in: objects by bucket and key; `refuse` makes every put answer 403. */
     objectStore: {
       objects: new Map<string, StoredObject>(media.objects.map((o) => [`${o.bucket}/${o.key}`, o])),
@@ -40,7 +46,11 @@ function seed() {
     /** Push messages of every user; reading them marks them read. */
     messages: seedMessages(),
     /** Retail record lines, one per product line; creating and voiding change them. */
-    retailRows: seedRetailRows(),
+    retailRows,
+    /** The records behind the rows by record id: master data, lines and pictures. */
+    retailRecords,
+    /** Retail lines under audit, every manager's. */
+    retailAudit: seedRetailAudit(),
     /** The records created since the seed, which the month's statistics add to their figures. */
     retailCreated: new Set<string>(),
     /** Page-view reports as they arrived, oldest first. */
