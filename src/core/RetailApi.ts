@@ -181,7 +181,8 @@ export type RetailDetailQuery = { id: Id; viewType: 0 | 1 | 2 };
 export type EditRetailAttachRecord = {
   kriMasterId: Id;
   attachmentSource: 0;
-  enclosureList: RetailEnclosure[];
+  /** The slots' pictures, then stored files no slot shows (whatever their type) as they came. */
+  enclosureList: (Omit<RetailEnclosure, 'enclosureType'> & { enclosureType: number })[];
 };
 
 export type EditRetailRecord = {
