@@ -105,6 +105,7 @@ export function RetailAuditListPage() {
     >
       <TabLabel titles={TITLES} counts={[pending]} index={0} onChange={changeTab} />
       <PagedFlatList
+        testID="RetailAuditListPage.list"
         list={shownList}
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => (

@@ -94,7 +94,13 @@ describe('the record detail', () => {
       record({
         isSpecialtyStore: true,
         customerRetailFiles: [
-          { attachmentType: 2, attachmentSource: 1, filePath: 'http://x/id.jpg', fileMongoKey: '', fileName: '' },
+          {
+            attachmentType: 2,
+            attachmentSource: 1,
+            filePath: 'http://x/id.jpg',
+            fileMongoKey: '',
+            fileName: '',
+          },
           { attachmentType: 5, attachmentSource: 0, filePath: '', fileMongoKey: 'm 1', fileName: '小票.jpg' },
         ] as never,
       }),
