@@ -29,7 +29,8 @@ test('sales records two sales in a row and finds both in the record list', async
   await page.getByText('上海华联电器有限公司 - 王建国').click();
   await page.getByText('门店:').click();
   await page.getByRole('button', { name: /^华联徐汇旗舰店 门店代码/ }).click();
-  await expect(page.getByText('华东销售公司')).toBeVisible();
+  // The picker row, not Home's dashboard below the stack, whose organisation list holds the name too.
+  await expect(page.getByTestId('ActionPicker.text').filter({ hasText: '华东销售公司' })).toBeVisible();
 
   const sell = async (client: string, phone: string, brokenFirst = false) => {
     await page.getByText('LMV7001 55英寸4K电视').click();
