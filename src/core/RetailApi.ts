@@ -350,7 +350,8 @@ export type RetailDetailLine = {
 };
 
 export type RetailDetailFile = {
-  attachmentType: RetailEnclosureType;
+  /** A slot's type 1 to 4; records made elsewhere hold other types too. */
+  attachmentType: number;
   /** 1: `filePath` is a full address; otherwise the picture lies in the file store under `fileMongoKey`. */
   attachmentSource: number | null;
   filePath: string;

@@ -60,11 +60,9 @@ describe('the audit list', () => {
     await fireEvent.press(screen.getByText('待审核'));
     const [audit] = await screen.findAllByText('审核');
     await fireEvent.press(audit);
-    await fireEvent.press(
-      await screen
-        .findByText('审核合格', { selector: undefined }, { timeout: 2000 })
-        .catch(() => screen.getAllByText('审核合格').at(-1)!),
-    );
+    await screen.findByText('门店名称:');
+    // The detail's "审核合格" is the last of that text (the list's tab lies beneath).
+    await fireEvent.press(screen.getAllByText('审核合格').at(-1)!);
     await waitFor(() => expect(count).toHaveBeenCalledTimes(3));
     expect(await screen.findByText('12')).toBeOnTheScreen();
     expect(statuses(list).at(-1)).toEqual([0]);

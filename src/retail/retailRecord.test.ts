@@ -75,7 +75,7 @@ describe('the detail rows by the list row', () => {
     [24, false, false],
     [25, false, false],
   ])('sale type %p, no-order return %s: water codes %s', (saleType, isNoOrderReturnGoods, shown) =>
-    expect(showsWaterCode({ saleType, isNoOrderReturnGoods })).toBe(shown),
+    expect(showsWaterCode({ saleType: saleType as number, isNoOrderReturnGoods })).toBe(shown),
   );
 });
 
