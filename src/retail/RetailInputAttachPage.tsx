@@ -91,6 +91,7 @@ export function RetailInputAttachPage() {
         <RetailPictureSlots
           slots={pictures.slots}
           slotStl={{ width: Math.floor((width * 2) / 5), marginBottom: 12 }}
+          captionStl={styles.caption}
           onPick={pick}
           onRemove={(slot) => setSlot(slot, null)}
           onView={view}
@@ -102,4 +103,7 @@ export function RetailInputAttachPage() {
 
 export default RetailInputAttachPage;
 
-const styles = screenStyles({ page: { backgroundColor: '#F5F5F5' } });
+const styles = screenStyles({
+  page: { backgroundColor: '#F5F5F5' },
+  caption: { fontWeight: 'bold', fontSize: 14, color: '#333333' },
+});

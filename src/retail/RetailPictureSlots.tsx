@@ -2,7 +2,7 @@
 // opens the picture picker, a filled one shows its thumbnail with a close mark (and, where the
 // screen gives `onView`, opens the viewer on a tap).
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { screenStyles } from '../core/CommonStyles';
 import { PlaceholderImage } from '../platform/image';
@@ -18,9 +18,17 @@ export interface RetailPictureSlotsProps {
   onView?: (slot: number) => void;
   /** The width of a slot (the thumbnail is square); a quarter of the row less gaps by default. */
   slotStl?: StyleProp<ViewStyle>;
+  captionStl?: StyleProp<TextStyle>;
 }
 
-export function RetailPictureSlots({ slots, onPick, onRemove, onView, slotStl }: RetailPictureSlotsProps) {
+export function RetailPictureSlots({
+  slots,
+  onPick,
+  onRemove,
+  onView,
+  slotStl,
+  captionStl,
+}: RetailPictureSlotsProps) {
   return (
     <View style={[styles.row, slotStl ? styles.wrap : null]}>
       {RetailAttachmentType.map((caption, slot) => {
@@ -58,7 +66,7 @@ export function RetailPictureSlots({ slots, onPick, onRemove, onView, slotStl }:
                 <Ionicons name="add" size={30} color="#BBBBBB" />
               </Pressable>
             )}
-            <Text style={styles.caption}>{caption}</Text>
+            <Text style={[styles.caption, captionStl]}>{caption}</Text>
           </View>
         );
       })}
