@@ -25,8 +25,8 @@ test('sales edits a price, returns one unit, replaces a picture and opens the de
   request,
 }) => {
   await openAs(page, request, 'sales', 'RetailInputListPage');
-  const title = page.getByText('零售录入', { exact: true });
-  await expect(title).toBeVisible();
+  // Home's grid beneath has a tile of the same name: the title bar's is the one.
+  await expect(page.getByTestId('MyHeader.middle').getByText('零售录入', { exact: true })).toBeVisible();
 
   // The first record holds two lines of one product: the first price changes alone.
   await page.getByText('编辑', { exact: true }).first().click();
