@@ -32,6 +32,12 @@ import type { ChooseAuditCustomerParams } from '../retail/ChooseAuditCustomerPag
 import type { RetailAuditDetailParams } from '../retail/RetailAuditDetailPage';
 import type { ChooseRetailFailParams } from '../retail/ChooseRetailFailPage';
 import { NavigationService, navigateFrom, type ScreenNavigation } from '../core/NavigationService';
+import type { AttachmentParams } from '../customers/AttachmentPage';
+import type { CustomerBenefitParams } from '../customers/CustomerBenefitPage';
+import type { CustomerDetailParams } from '../customers/CustomerDetailPage';
+import type { LevelRulesParams } from '../customers/LevelRulesPage';
+import type { OrderDetailsParams } from '../customers/OrderDetailsPage';
+import type { StoreDataParams } from '../customers/StoreDataPage';
 import type { FunctionAppEditParams } from '../workbench/FunctionAppEditPage';
 import type { SalesFilter } from '../workbench/OrderDataAnalysisApi';
 import type { TaskManagementParams } from '../workbench/TaskManagementPage';
@@ -53,6 +59,12 @@ export interface PageParamMap {
   AttachViewPage: AttachViewParams;
   BarcodeScanPage: BarcodeScanParams;
   ChooseAddressPage: ChooseAddressParams;
+  CustomerDetailPage: CustomerDetailParams;
+  StoreDataPage: StoreDataParams;
+  AttachmentPage: AttachmentParams;
+  CustomerBenefitPage: CustomerBenefitParams;
+  OrderDetailsPage: OrderDetailsParams;
+  LevelRulesPage: LevelRulesParams;
   FunctionAppEditPage: FunctionAppEditParams;
   TaskManagementPage: TaskManagementParams;
   SalesPage: undefined;
