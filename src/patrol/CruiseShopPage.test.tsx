@@ -162,6 +162,19 @@ describe('the patrol home as admin', () => {
     await waitFor(() => expect(screen.getByTestId('CruiseShopPage.count')).toHaveTextContent('99次'));
     expect(count).toHaveBeenCalledTimes(1);
   });
+
+  test('the count asked at opening, answering after the event, does not undo the newer one', async () => {
+    await backoffice.fault('signshop/api/CheckStoreTask/GetCountByCurrentUser', 'delay', 600);
+    await openScreen(CruiseShopPage);
+    jest
+      .spyOn(CruiseApi, 'getCountByCurrentUser')
+      .mockResolvedValue({ isSuccess: true, data: 99, message: '' });
+    await act(async () => eventBus.emit('event_cruise_change'));
+    await waitFor(() => expect(screen.getByTestId('CruiseShopPage.count')).toHaveTextContent('99次'));
+    // Let the slow first answer arrive.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(screen.getByTestId('CruiseShopPage.count')).toHaveTextContent('99次');
+  });
 });
 
 describe('the patrol home as store staff', () => {

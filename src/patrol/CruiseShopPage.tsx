@@ -1,7 +1,7 @@
 // The store-patrol home: how many stores the user manages and how many patrols they made, the way
 // to the store list, the task list and a new check-in patrol or stocktake, and the visit targets.
 import { navigateByName, useAppNavigation } from '../app/routeParams';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -35,9 +35,12 @@ export function CruiseShopPage() {
   const [cruiseCount, setCruiseCount] = useState(0);
   const [stockOrgsArr, setStockOrgsArr] = useState<StockOrganization[]>([]);
 
+  // The latest count asked for wins: an earlier answer that comes late must not undo a newer one.
+  const countAsked = useRef(0);
   const loadCount = useCallback(() => {
+    const asked = ++countAsked.current;
     void CruiseApi.getCountByCurrentUser().then((answer) => {
-      if (answer.isSuccess) setCruiseCount(Number(answer.data) || 0);
+      if (asked === countAsked.current && answer.isSuccess) setCruiseCount(Number(answer.data) || 0);
     });
   }, []);
 
