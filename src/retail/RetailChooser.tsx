@@ -34,7 +34,9 @@ type Search = { text: string; inStock: boolean };
 export interface RetailChooserProps<T extends Row> {
   title: string;
   /** The request's keyword field. */
-  keyword: 'nameOrCode' | 'storeName' | 'searchKey' | 'searchText';
+  keyword: 'nameOrCode' | 'storeName' | 'searchKey' | 'name' | 'searchText';
+  /** The search input's placeholder; "名称模糊查询" unless given. */
+  placeholder?: string;
   /** The opener's fields, sent first. */
   queryData?: Record<string, unknown>;
   /** Shows the in-stock box and sends `isHasStock` from it; false sends `isHasStock` false, undefined nothing. */
@@ -73,6 +75,7 @@ const ChooserRow = memo(function ChooserRow<T extends Row>({
 export function RetailChooser<T extends Row>({
   title,
   keyword,
+  placeholder = '名称模糊查询',
   queryData,
   stockFilter,
   load,
@@ -100,7 +103,7 @@ export function RetailChooser<T extends Row>({
       <View style={styles.searchLine}>
         <TextInput
           style={styles.input}
-          placeholder="名称模糊查询"
+          placeholder={placeholder}
           value={text}
           onChangeText={setText}
           returnKeyType="search"
