@@ -14,6 +14,8 @@ import { salesOrderUploads, seedCustomizeOrders, seedSalesOrders } from './fixtu
 import { seedOrdering } from './fixtures/products';
 import { seedPatrol, seedPatrolMedia, type StoredObject } from './fixtures/patrol';
 import { seedRetailRows } from './fixtures/retail';
+import { seedRetailAudit } from './fixtures/retailAudit';
+import { seedRetailRecords, seedRetailUploads } from './fixtures/retailRecords';
 
 export interface StoredUpload {
   identity: string;
@@ -37,14 +39,18 @@ export interface PageViewRecord {
 function seed() {
   const workflow = seedWorkflow();
   const media = seedPatrolMedia();
+  const retailRows = seedRetailRows();
+  const retailRecords = seedRetailRecords(retailRows);
   return {
     auth: seedAuth(),
     /** Uploaded files by identity; the preview endpoints serve them back. */
     uploads: new Map<string, StoredUpload>(
-      [...media.uploads, ...standCostUploads(media.uploads[0].bytes), ...salesOrderUploads()].map((u) => [
-        u.identity,
-        u,
-      ]),
+      [
+        ...media.uploads,
+        ...standCostUploads(media.uploads[0].bytes),
+        ...salesOrderUploads(),
+        ...seedRetailUploads(),
+      ].map((u) => [u.identity, u]),
     ),
     /** The object store's stand-in: objects by bucket and key; `refuse` makes every put answer 403. */
     objectStore: {
@@ -56,7 +62,11 @@ function seed() {
     /** Push messages of every user; reading them marks them read. */
     messages: seedMessages(),
     /** Retail record lines, one per product line; creating and voiding change them. */
-    retailRows: seedRetailRows(),
+    retailRows,
+    /** The records behind the rows by record id: master data, lines and pictures. */
+    retailRecords,
+    /** Retail lines under audit, every manager's. */
+    retailAudit: seedRetailAudit(),
     /** The records created since the seed, which the month's statistics add to their figures. */
     retailCreated: new Set<string>(),
     /** Page-view reports as they arrived, oldest first. */

@@ -23,6 +23,8 @@ import {
 import { costStores } from '../fixtures/standcost';
 import type { Registrar } from '../registrar';
 import type { State } from '../state';
+import { registerRetailAudit } from './RetailAudit';
+import { registerRetailRecords } from './RetailRecords';
 import { pageFields, pagedAnswer, queryNumber, userOf } from './shared';
 
 /** An id as the app sends it: a number, the text of one, or '' where nothing is chosen. */
@@ -164,6 +166,8 @@ function createRecord(state: State, user: AuthUser, record: CreatedRecord) {
 }
 
 export function registerRetailApi(r: Registrar): void {
+  registerRetailRecords(r);
+  registerRetailAudit(r);
   r.get(
     'retail/api/CustomerRetail/IsExistStoreSaleOrg',
     { query: z.strictObject({}) },

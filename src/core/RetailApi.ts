@@ -181,7 +181,8 @@ export type RetailDetailQuery = { id: Id; viewType: 0 | 1 | 2 };
 export type EditRetailAttachRecord = {
   kriMasterId: Id;
   attachmentSource: 0;
-  enclosureList: RetailEnclosure[];
+  /** The slots' pictures, then stored files no slot shows (whatever their type) as they came. */
+  enclosureList: (Omit<RetailEnclosure, 'enclosureType'> & { enclosureType: number })[];
 };
 
 export type EditRetailRecord = {
@@ -349,7 +350,8 @@ export type RetailDetailLine = {
 };
 
 export type RetailDetailFile = {
-  attachmentType: RetailEnclosureType;
+  /** A slot's type 1 to 4; records made elsewhere hold other types too. */
+  attachmentType: number;
   /** 1: `filePath` is a full address; otherwise the picture lies in the file store under `fileMongoKey`. */
   attachmentSource: number | null;
   filePath: string;

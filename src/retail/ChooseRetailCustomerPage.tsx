@@ -5,16 +5,11 @@ import { useRouteParams } from '../app/routeParams';
 import { usePickResult } from '../core/picker';
 import { RetailApi, type RetailCustomerRow } from '../core/RetailApi';
 import type { PickedName } from './useRetailEntry';
-import { RetailChooser } from './RetailChooser';
+import { describeLegalPerson, RetailChooser } from './RetailChooser';
 
 export interface ChooseRetailCustomerParams {
   callBack?: (result: PickedName) => void;
 }
-
-const describe = (row: RetailCustomerRow) => ({
-  title: `${row.companyName} - ${row.legalName}`,
-  lines: [`客户代码: ${row.customerCode}`],
-});
 
 export function ChooseRetailCustomerPage() {
   useRouteParams<'ChooseRetailCustomerPage'>();
@@ -25,7 +20,7 @@ export function ChooseRetailCustomerPage() {
       title="客户选择"
       keyword="nameOrCode"
       load={RetailApi.getRetailCustomerList}
-      describe={describe}
+      describe={describeLegalPerson}
       onPick={onPick}
     />
   );

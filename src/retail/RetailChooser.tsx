@@ -19,12 +19,22 @@ type Row = { id: number | string };
 /** What a row shows: its heading and the lines beneath it. */
 export type ChooserRowText = { title: string; lines: string[] };
 
+/** A legal person's row, the same in every legal-person chooser. */
+export const describeLegalPerson = (row: {
+  companyName: string;
+  legalName: string;
+  customerCode: string;
+}): ChooserRowText => ({
+  title: `${row.companyName} - ${row.legalName}`,
+  lines: [`客户代码: ${row.customerCode}`],
+});
+
 type Search = { text: string; inStock: boolean };
 
 export interface RetailChooserProps<T extends Row> {
   title: string;
   /** The request's keyword field. */
-  keyword: 'nameOrCode' | 'storeName' | 'searchKey' | 'name';
+  keyword: 'nameOrCode' | 'storeName' | 'searchKey' | 'name' | 'searchText';
   /** The search input's placeholder; "名称模糊查询" unless given. */
   placeholder?: string;
   /** The opener's fields, sent first. */

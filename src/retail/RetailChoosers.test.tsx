@@ -98,19 +98,26 @@ describe('the product chooser', () => {
   });
 });
 
-describe('the customer chooser', () => {
-  test('pages of 15; a later page carries the keyword searched, not the text typed since', async () => {
-    const load = jest.spyOn(RetailApi, 'getRetailCustomerList');
-    const callBack = jest.fn();
-    await renderScreen('ChooseRetailCustomerPage', { callBack }, { as: 'sales' });
-    await screen.findByText('上海华联电器有限公司 - 王建国');
-    await fireEvent.changeText(screen.getByPlaceholderText('名称模糊查询'), '杭州');
-    await fireEvent(screen.getByTestId('RetailChooser.list'), 'onEndReached');
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
-    expect(load.mock.calls[1][0]).toEqual({ pageIndex: 2, pageSize: 15, nameOrCode: '' });
-    await fireEvent.press(screen.getByText('上海华联电器有限公司 - 王建国'));
-    expect(callBack).toHaveBeenCalledWith({ Id: 5001, Name: '上海华联电器有限公司' });
-  });
+describe('the legal-person choosers', () => {
+  test.each([
+    ['ChooseRetailCustomerPage', 'getRetailCustomerList', 'nameOrCode'],
+    ['ChooseAuditCustomerPage', 'getRetailAuditCustomerList', 'searchText'],
+  ] as const)(
+    '%s: pages of 15; a later page carries the keyword searched, not the text typed since',
+    async (route, method, keyword) => {
+      const load = jest.spyOn(RetailApi, method);
+      const callBack = jest.fn();
+      await renderScreen(route, { callBack }, { as: 'sales' });
+      await screen.findByText('上海华联电器有限公司 - 王建国');
+      expect(screen.getByText('客户选择')).toBeOnTheScreen();
+      await fireEvent.changeText(screen.getByPlaceholderText('名称模糊查询'), '杭州');
+      await fireEvent(screen.getByTestId('RetailChooser.list'), 'onEndReached');
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+      expect(load.mock.calls[1][0]).toEqual({ pageIndex: 2, pageSize: 15, [keyword]: '' });
+      await fireEvent.press(screen.getByText('上海华联电器有限公司 - 王建国'));
+      expect(callBack).toHaveBeenCalledWith({ Id: 5001, Name: '上海华联电器有限公司' });
+    },
+  );
 });
 
 describe('the store chooser', () => {

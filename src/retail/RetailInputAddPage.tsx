@@ -8,7 +8,6 @@ import { useAppNavigation, useRouteParams } from '../app/routeParams';
 import { ActionPicker } from '../components/ActionPicker';
 import { DatePicker } from '../components/DatePicker';
 import { FormRow } from '../components/FormRow';
-import { choosePhoto } from '../components/photoSheet';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { globalColor, screenStyles } from '../core/CommonStyles';
 import { PageTracker } from '../core/PageTracker';
@@ -17,6 +16,7 @@ import { ChoiceBoxes } from './ChoiceBoxes';
 import { RetailOrderTypeText } from './retailCodes';
 import { RetailCustomerSection } from './RetailCustomerSection';
 import { RetailLineCard } from './RetailLineCard';
+import { pickRetailPhoto } from './retailPicture';
 import { RetailPictureSlots } from './RetailPictureSlots';
 import { RetailSection } from './RetailSection';
 import { useRetailEntry } from './useRetailEntry';
@@ -25,8 +25,6 @@ export interface RetailInputAddParams {
   /** 2 a no-order return; anything else a retail entry. */
   addType?: number;
 }
-
-const photoOptions = { quality: 0.5, maxWidth: 1920, maxHeight: 1920 };
 
 export function RetailInputAddPage() {
   const { addType = 1 } = useRouteParams<'RetailInputAddPage'>();
@@ -68,8 +66,8 @@ export function RetailInputAddPage() {
       navigation.navigate('BarcodeScanPage', { callBack: (code) => void entry.scanned(code) });
   };
   const pickPicture = (slot: number) =>
-    void choosePhoto(photoOptions).then((photo) => {
-      if (photo) void entry.uploadPicture(slot, photo.uri);
+    void pickRetailPhoto().then((uri) => {
+      if (uri) void entry.uploadPicture(slot, uri);
     });
 
   const footer = form.isSaved

@@ -1,15 +1,12 @@
 // The search form of the retail record list. It edits a copy of the list's query; "查询" hands
 // every field back (paging, permission flags and order type as they came) and closes.
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../app/routeParams';
 import { DatePicker } from '../components/DatePicker';
 import { FormRow } from '../components/FormRow';
-import { PickerEx } from '../components/PickerEx';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { BasicApi } from '../core/BasicApi';
-import { globalColor, screenStyles } from '../core/CommonStyles';
 import { PermissionType } from '../core/Enums';
 import { Global } from '../core/Global';
 import { usePickResult } from '../core/picker';
@@ -17,6 +14,7 @@ import type { RetailOrg, RetailRecordQuery } from '../core/RetailApi';
 import { Session } from '../core/Session';
 import { RetailAuditStatus, RetailSaleStatus } from './retailCodes';
 import { initialRecordQuery, resetRecordQuery } from './retailList';
+import { ChooseRow, CodePicker, queryFormStyles } from './QueryRows';
 import { TextRow } from './TextRow';
 import type { PickedName } from './useRetailEntry';
 
@@ -40,35 +38,6 @@ const SPECIALTY = [
   { value: 'true', text: '是', sent: true },
   { value: 'false', text: '否', sent: false },
 ] as const;
-
-const NONE = '--请选择--';
-
-function CodePicker({
-  label,
-  value,
-  options,
-  onChange,
-  testID,
-}: {
-  label: string;
-  value: string;
-  options: readonly { value: string; text: string }[];
-  onChange: (value: string) => void;
-  testID: string;
-}) {
-  return (
-    <FormRow label={label}>
-      <View style={styles.picker}>
-        <PickerEx testID={testID} selectedValue={value} onValueChange={(v) => onChange(String(v))}>
-          <PickerEx.Item label={NONE} value="" />
-          {options.map((o) => (
-            <PickerEx.Item key={o.value} label={o.text} value={o.value} />
-          ))}
-        </PickerEx>
-      </View>
-    </FormRow>
-  );
-}
 
 export function RetailInputListQueryPage() {
   const { queryData } = useRouteParams<'RetailInputListQueryPage'>();
@@ -128,22 +97,8 @@ export function RetailInputListQueryPage() {
           onChangeText={(text) => set({ [field]: text })}
         />
       ))}
-      <FormRow label="法人:">
-        <Text style={[styles.itemTxt, form.customerName ? null : styles.placeholder]} numberOfLines={1}>
-          {form.customerName || '请选择'}
-        </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="选择法人" hitSlop={8} onPress={chooseLegal}>
-          <Text style={styles.link}>选择</Text>
-        </Pressable>
-      </FormRow>
-      <FormRow label="门店:">
-        <Text style={[styles.itemTxt, form.customerStoreName ? null : styles.placeholder]} numberOfLines={1}>
-          {form.customerStoreName || '请选择'}
-        </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="选择门店" hitSlop={8} onPress={chooseStore}>
-          <Text style={styles.link}>选择</Text>
-        </Pressable>
-      </FormRow>
+      <ChooseRow label="法人:" name={form.customerName} chooseLabel="选择法人" onChoose={chooseLegal} />
+      <ChooseRow label="门店:" name={form.customerStoreName} chooseLabel="选择门店" onChoose={chooseStore} />
       <CodePicker
         label="业务组织:"
         testID="RetailInputListQueryPage.org"
@@ -189,11 +144,4 @@ export function RetailInputListQueryPage() {
 
 export default RetailInputListQueryPage;
 
-const styles = screenStyles({
-  body: { paddingHorizontal: 12 },
-  picker: { flex: 1 },
-  placeholder: { color: '#A9A9A9' },
-  link: { color: globalColor, fontSize: 14, paddingHorizontal: 8 },
-  reset: { backgroundColor: '#AAAAAA' },
-  wide: { flex: 2 },
-});
+const styles = queryFormStyles;

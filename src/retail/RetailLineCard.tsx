@@ -1,5 +1,6 @@
 // One product line of a retail form: its prices, the final price typed by the user, the
-// quantity, the special-approval number and the remark, with the bin that removes it.
+// quantity, the special-approval number and the remark, with the bin that removes it. The edit
+// form shows a saved line: named by its product name, its quantity as text and no bin.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
@@ -13,9 +14,14 @@ export interface RetailLineCardProps {
   line: RetailLine;
   index: number;
   onPrice: (index: number, text: string) => void;
-  onQuantity: (index: number, quantity: number) => void;
+  /** Absent: the quantity shows as text. */
+  onQuantity?: (index: number, quantity: number) => void;
   onMemo: (index: number, memo: string) => void;
-  onRemove: (index: number) => void;
+  /** Absent: no bin. */
+  onRemove?: (index: number) => void;
+  /** The field of the heading's name and of the special-approval number (a new line's by default). */
+  nameField?: 'briefName' | 'productName';
+  spField?: 'spNumber' | 'spNumberStr';
 }
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -27,19 +33,23 @@ export const RetailLineCard = memo(function RetailLineCard({
   onQuantity,
   onMemo,
   onRemove,
+  nameField = 'briefName',
+  spField = 'spNumber',
 }: RetailLineCardProps) {
   return (
     <View style={styles.card} testID={`RetailLineCard.${index}`}>
       <View style={styles.head}>
-        <Text style={styles.title}>{`${shown(line.productR3Code)} ${shown(line.briefName)}`}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="删除"
-          hitSlop={8}
-          onPress={() => onRemove(index)}
-        >
-          <Ionicons name="trash-outline" size={20} color="#999999" />
-        </Pressable>
+        <Text style={styles.title}>{`${shown(line.productR3Code)} ${shown(line[nameField])}`}</Text>
+        {onRemove ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="删除"
+            hitSlop={8}
+            onPress={() => onRemove(index)}
+          >
+            <Ionicons name="trash-outline" size={20} color="#999999" />
+          </Pressable>
+        ) : null}
       </View>
       <Text style={styles.line}>{`建议挂牌价: ${shown(line.marketPrice)}`}</Text>
       <Text style={styles.line}>{`执行零售价: ${shown(line.retailPrice)}`}</Text>
@@ -55,10 +65,14 @@ export const RetailLineCard = memo(function RetailLineCard({
       </View>
       <View style={styles.field}>
         <Text style={styles.label}>数量: </Text>
-        <Counter init={line.quantity} onUpdate={(quantity) => onQuantity(index, quantity)} />
+        {onQuantity ? (
+          <Counter init={line.quantity} onUpdate={(quantity) => onQuantity(index, quantity)} />
+        ) : (
+          <Text style={styles.label}>{shown(line.quantity)}</Text>
+        )}
       </View>
-      {shown(line.spNumber) !== '' ? (
-        <Text style={styles.line}>{`特批号: ${shown(line.spNumber)}`}</Text>
+      {shown(line[spField]) !== '' ? (
+        <Text style={styles.line}>{`特批号: ${shown(line[spField])}`}</Text>
       ) : null}
       <View style={styles.field}>
         <Text style={styles.label}>产品备注: </Text>

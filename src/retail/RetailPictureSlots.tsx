@@ -1,7 +1,8 @@
 // The four picture slots of a retail record side by side, each with its caption; an empty slot
-// opens the picture picker, a filled one shows its thumbnail with a close mark.
+// opens the picture picker, a filled one shows its thumbnail with a close mark (and, where the
+// screen gives `onView`, opens the viewer on a tap).
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { screenStyles } from '../core/CommonStyles';
 import { PlaceholderImage } from '../platform/image';
@@ -14,18 +15,37 @@ export interface RetailPictureSlotsProps {
   slots: Slots;
   onPick: (slot: number) => void;
   onRemove: (slot: number) => void;
+  onView?: (slot: number) => void;
+  /** The width of a slot (the thumbnail is square); a quarter of the row less gaps by default. */
+  slotStl?: StyleProp<ViewStyle>;
+  captionStl?: StyleProp<TextStyle>;
 }
 
-export function RetailPictureSlots({ slots, onPick, onRemove }: RetailPictureSlotsProps) {
+export function RetailPictureSlots({
+  slots,
+  onPick,
+  onRemove,
+  onView,
+  slotStl,
+  captionStl,
+}: RetailPictureSlotsProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, slotStl ? styles.wrap : null]}>
       {RetailAttachmentType.map((caption, slot) => {
         const picture = slots[slot];
         return (
-          <View key={caption} style={styles.slot}>
+          <View key={caption} style={[styles.slot, slotStl]}>
             {picture ? (
               <View style={styles.box}>
-                <PlaceholderImage uri={picture.uri} style={styles.thumb} placeholder={noPic} />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`查看${caption}`}
+                  disabled={!onView}
+                  style={styles.thumb}
+                  onPress={() => onView?.(slot)}
+                >
+                  <PlaceholderImage uri={picture.uri} style={styles.thumb} placeholder={noPic} />
+                </Pressable>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`删除${caption}`}
@@ -46,7 +66,7 @@ export function RetailPictureSlots({ slots, onPick, onRemove }: RetailPictureSlo
                 <Ionicons name="add" size={30} color="#BBBBBB" />
               </Pressable>
             )}
-            <Text style={styles.caption}>{caption}</Text>
+            <Text style={[styles.caption, captionStl]}>{caption}</Text>
           </View>
         );
       })}
@@ -56,6 +76,7 @@ export function RetailPictureSlots({ slots, onPick, onRemove }: RetailPictureSlo
 
 const styles = screenStyles({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
+  wrap: { flexWrap: 'wrap', justifyContent: 'space-around' },
   slot: { width: '23%', alignItems: 'center' },
   box: { width: '100%', aspectRatio: 1, borderRadius: 4 },
   empty: {

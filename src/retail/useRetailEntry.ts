@@ -6,7 +6,6 @@ import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 
 import { AppEvents } from '../core/AppEvents';
-import { BasicApi } from '../core/BasicApi';
 import { PermissionType } from '../core/Enums';
 import {
   RetailApi,
@@ -17,7 +16,8 @@ import {
 } from '../core/RetailApi';
 import { Session } from '../core/Session';
 import { Utils } from '../core/Utils';
-import { RETAIL_ATTACH_GROUP, RETAIL_CHANGE } from './retailCodes';
+import { RETAIL_CHANGE } from './retailCodes';
+import { uploadRetailPicture } from './retailPicture';
 import {
   buildRetailRecord,
   emptyRegion,
@@ -26,7 +26,6 @@ import {
   retailSaveChecks,
   type RetailCustomerData,
   type RetailEntryForm,
-  type RetailPicture,
   type RetailRegion,
 } from './retailForm';
 import { onPriceChange } from './retailPrice';
@@ -302,11 +301,8 @@ export function useRetailEntry(addType: number) {
     update((f) => ({ retailItems: f.retailItems.filter((_, i) => i !== index) }));
 
   const uploadPicture = async (slot: number, uri: string) => {
-    const name = `${dayjs().format('YYYYMMDDHHmmss')}.jpg`;
-    const answer = await BasicApi.uploadAttach([{ uri, name }], RETAIL_ATTACH_GROUP);
-    const stored = answer.isSuccess && Array.isArray(answer.data) ? answer.data[0] : undefined;
-    if (!stored) return;
-    const picture: RetailPicture = { ...stored, uri };
+    const picture = await uploadRetailPicture(uri);
+    if (!picture) return;
     update((f) => ({ attachs: f.attachs.map((p, i) => (i === slot ? picture : p)) }));
   };
   const removePicture = (slot: number) =>
