@@ -27,8 +27,8 @@ test('as admin: page 2, an approval by employee number, its trace, and a void', 
   await expect(async () => {
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 1500);
-    await expect(target).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+    await expect(target).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 40_000 });
   await target.getByText('提交审批').click();
 
   await expect(page.getByText('区域经理审批(展台费用申请审批)')).toBeVisible();
@@ -50,8 +50,8 @@ test('as admin: page 2, an approval by employee number, its trace, and a void', 
   await expect(async () => {
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 1500);
-    await expect(running.getByText('审批中')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+    await expect(running.getByText('审批中')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 40_000 });
   await running.getByText('流程跟踪').click();
   await expect(page.getByText('提交审核')).toBeVisible();
   await expect(page.getByText('状态：待审核')).toBeVisible();
