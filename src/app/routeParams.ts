@@ -11,6 +11,8 @@ import type { BarcodeScanParams } from '../components/BarcodeScanPage';
 import type { ChooseAddressParams } from '../components/ChooseAddressPage';
 import { NavigationService, navigateFrom, type ScreenNavigation } from '../core/NavigationService';
 import type { CruiseCheckParams } from '../patrol/CruiseCheckPage';
+import type { CruiseProtoParams } from '../patrol/CruiseProtoPage';
+import type { ProtoItemParams } from '../patrol/ProtoItemPage';
 import type { MyTabParamList } from './MyTab';
 import type { RouteName } from './pageName';
 
@@ -25,6 +27,9 @@ export interface PageParamMap {
   CruiseShopPage: undefined;
   CruiseStorePage: undefined;
   CruiseCheckPage: CruiseCheckParams | undefined;
+  CruiseCountPage: undefined;
+  CruiseProtoPage: CruiseProtoParams | undefined;
+  ProtoItemPage: ProtoItemParams;
 }
 
 /** Every name a navigate can take: the table's routes and the tabs inside `MyTab`. */
