@@ -14,7 +14,7 @@ import { CruiseCountPage } from './CruiseCountPage';
 
 // Runs against the development back office as admin; requests are read back by this file's own token.
 let auth = '';
-const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
+const toast = jest.fn();
 const PAGE = 'signshop/api/CheckStoreTask/GetCheckStoreTaskPage';
 
 beforeAll(async () => {
@@ -22,8 +22,8 @@ beforeAll(async () => {
   Global.LoginResult = { ...Global.LoginResult!, currentOrgId: 11 };
 });
 beforeEach(async () => {
-  toast.mockClear();
   jest.restoreAllMocks();
+  toast.mockClear();
   jest.spyOn(Utils, 'toast').mockImplementation(toast);
 });
 
