@@ -44,7 +44,13 @@ describe('the task card', () => {
     ['a status outside the table', { status: 7 as never, statusStr: '未知' }, '未知', '#2A75EF', ['查看']],
     ['a task without a status', { status: null as never, statusStr: '' }, '', '#2A75EF', ['编辑']],
   ])('%s: badge %p in %s, buttons %j', async (_case, over, badge, color, buttons) => {
-    await render(<CountItem data={row(over)} editCruise={jest.fn()} InvalidCheckStoreTask={jest.fn()} />);
+    await render(
+      <CountItem
+        data={row(over as Partial<CheckStoreTaskRow>)}
+        editCruise={jest.fn()}
+        InvalidCheckStoreTask={jest.fn()}
+      />,
+    );
     const shown = screen.getByTestId('CountItem.badge');
     expect(shown).toHaveTextContent(badge);
     const style = StyleSheet.flatten(shown.props.style);
