@@ -2,7 +2,13 @@
 // What the app changes stays changed until `/__test/reset` (or a restart) seeds it again.
 import { seedAuth } from './fixtures/auth';
 import { seedMessages } from './fixtures/messages';
+import { seedTasks } from './fixtures/tasks';
+import { seedLibraries } from './fixtures/workbench';
+import { seedStandCost } from './fixtures/standcost';
+import { seedWorkflow } from './fixtures/workflow';
+import { seedOrdering } from './fixtures/products';
 import { seedPatrol, seedPatrolMedia, type StoredObject } from './fixtures/patrol';
+import { seedRetailRows } from './fixtures/retail';
 
 export interface StoredUpload {
   identity: string;
@@ -24,6 +30,7 @@ export interface PageViewRecord {
 }
 
 function seed() {
+  const workflow = seedWorkflow();
   const media = seedPatrolMedia();
   return {
     auth: seedAuth(),
@@ -38,10 +45,24 @@ function seed() {
     patrol: seedPatrol(),
     /** Push messages of every user; reading them marks them read. */
     messages: seedMessages(),
+    /** Retail record lines, one per product line; creating and voiding change them. */
+    retailRows: seedRetailRows(),
+    /** The records created since the seed, which the month's statistics add to their figures. */
+    retailCreated: new Set<string>(),
     /** Page-view reports as they arrived, oldest first. */
     pageViews: [] as PageViewRecord[],
+    /** Each user's function-app library (catalogue ids in order); the app editor saves it. */
+    libraries: seedLibraries(),
+    /** Sales-target tasks; the app only reads them. */
+    tasks: seedTasks(),
+    /** Favourites and the suggested orders created. */
+    ordering: seedOrdering(),
     /** Switches the test controls flip. */
     switches: { upgradeForced: false },
+    /** Flow definitions, probes, histories and engine records of the workflow service. */
+    workflow,
+    /** Stand cost and check applications; their flows live in `workflow`. */
+    standcost: seedStandCost(workflow),
   };
 }
 

@@ -280,3 +280,96 @@ top.fill(
 // The white wave that runs into the panel.
 top.fill((x, y) => y >= 118 + 7 * Math.sin((x / 300) * Math.PI * 2) && y <= 135.5, WHITE(1));
 top.save('update_top.png');
+
+// --- Home tab: head background (375 × 140 units, drawn at twice the size) ------------------------------
+
+const head = new Canvas(750, 280, 375);
+head.fill(
+  () => true,
+  (x, y): RGBA => {
+    const t = (x / 375) * 0.6 + (y / 140) * 0.4;
+    return [Math.round(42 + 30 * t), Math.round(117 + 50 * t), 239, 1];
+  },
+);
+head.fill(disc(330, 20, 60), WHITE(0.08));
+head.fill(disc(250, 130, 40), WHITE(0.06));
+head.fill(ring(90, 110, 70, 1.5), WHITE(0.12));
+head.fill(disc(300, 80, 5), WHITE(0.2));
+head.save('background_3.png');
+
+// --- Menu icons (50 units square, drawn at three times the size) ------------------------------------
+
+function menuIcon(name: string, color: RGBA, glyph: Shape): void {
+  const canvas = new Canvas(150, 150, 50);
+  canvas.fill(roundRect(3, 3, 47, 47, 12), color);
+  canvas.fill(glyph, WHITE(1));
+  canvas.save(name);
+}
+
+// The default app icon: a clipboard with a tick.
+menuIcon(
+  'icon_menu_patrol.png',
+  [42, 117, 239, 1],
+  union(
+    minus(roundRect(15, 13, 35, 39, 3), roundRect(17.5, 15.5, 32.5, 36.5, 1.5)),
+    roundRect(20, 10, 30, 16, 2),
+    stroke(
+      [
+        [19.5, 26],
+        [23.5, 30],
+        [30.5, 22],
+      ],
+      2.4,
+    ),
+  ),
+);
+// "更多": four tiles.
+menuIcon(
+  'icon_menu_more.png',
+  [255, 153, 51, 1],
+  union(
+    roundRect(14, 14, 23, 23, 2.5),
+    roundRect(27, 14, 36, 23, 2.5),
+    roundRect(14, 27, 23, 36, 2.5),
+    disc(31.5, 31.5, 4.8),
+  ),
+);
+
+// --- A task card without figures (200 × 80 units, drawn at twice the size) --------------------------
+
+const noData = new Canvas(400, 160, 200);
+const LIGHT: RGBA = [225, 230, 238, 1];
+const MID: RGBA = [196, 204, 216, 1];
+noData.fill((x, y) => Math.hypot((x - 100) / 70, (y - 68) / 7) <= 1, [240, 242, 246, 1]);
+// An open, empty box.
+noData.fill(
+  polygon([
+    [72, 38],
+    [128, 38],
+    [132, 66],
+    [68, 66],
+  ]),
+  LIGHT,
+);
+noData.fill(
+  polygon([
+    [72, 38],
+    [60, 28],
+    [84, 24],
+    [100, 38],
+  ]),
+  MID,
+);
+noData.fill(
+  polygon([
+    [128, 38],
+    [140, 28],
+    [116, 24],
+    [100, 38],
+  ]),
+  MID,
+);
+noData.fill(roundRect(88, 46, 112, 50, 2), WHITE(1));
+noData.fill(disc(150, 18, 3), LIGHT);
+noData.fill(disc(52, 20, 2), LIGHT);
+noData.save('bg_no_data.png');

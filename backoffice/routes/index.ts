@@ -9,7 +9,14 @@ import { registerReconsitution } from './BasicApi/reconsitution';
 import { registerControls } from './controls';
 import { registerCruiseApi } from './CruiseApi';
 import { registerDocumentStore } from './documentStore';
+import { registerOrderDataAnalysisApi } from './OrderDataAnalysisApi';
+import { registerPersonalCenterApi } from './PersonalCenterApi';
+import { registerTaskManagementApi } from './TaskManagementApi';
+import { registerProductApi } from './ProductApi';
 import { registerRetailApi } from './RetailApi';
+import { registerStandcost } from './standcost';
+import { registerStandcostLookups } from './standcostLookups';
+import { registerWorkflow } from './workflow';
 import { registerStandIns } from './standIns';
 
 export const routeModules: RouteModule[] = [
@@ -21,6 +28,13 @@ export const routeModules: RouteModule[] = [
   registerDatareport,
   registerDocumentStore,
   registerRetailApi,
+  registerPersonalCenterApi,
+  registerTaskManagementApi,
+  registerOrderDataAnalysisApi,
+  registerWorkflow,
+  registerStandcost,
+  registerStandcostLookups,
+  registerProductApi,
   registerCruiseApi,
   registerStandIns,
 ];

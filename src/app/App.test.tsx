@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { RRCLoading } from '../components/RRCLoading';
 import { back, navigate } from '../core/NavigationService';
 import { Settings } from '../core/Config';
+import { BasicApi } from '../core/BasicApi';
 import { Utils } from '../core/Utils';
 import { hardwareBack } from '../platform/hardwareBack/fake';
 import { linking } from '../platform/linking/fake';
@@ -10,6 +11,7 @@ import { location } from '../platform/location/fake';
 import { objectStorage } from '../platform/objectStorage/fake';
 import { otaUpdate } from '../platform/otaUpdate/fake';
 import { push } from '../platform/push/fake';
+import { PersonalCenterApi } from '../workbench/PersonalCenterApi';
 import App from './App';
 import { checkVersion } from './checkVersion';
 import { handleDeepLink } from './deepLink';
@@ -158,6 +160,10 @@ describe('App', () => {
 
   test('the back handler follows the recorded navigation state', async () => {
     const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
+    // Home's own loads, which find nobody logged in here, are not what this test is about.
+    const none = { isSuccess: false, data: [], message: '' };
+    jest.spyOn(BasicApi, 'getBanners').mockResolvedValue(none);
+    jest.spyOn(PersonalCenterApi, 'getUserLibrary').mockResolvedValue(none);
     await render(<App />);
 
     await act(() => void navigate('MyTab'));

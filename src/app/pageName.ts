@@ -35,7 +35,7 @@ export const screenFolders = {
   patrol: folderOf(afterLogin, 'patrol'),
 };
 
-const { tabBar, shared, patrol } = screenFolders;
+const { tabBar, shared, ordering, workbench, retail, standcost, patrol } = screenFolders;
 
 export const pageName = {
   LoginPage,
@@ -44,6 +44,30 @@ export const pageName = {
   AttachViewPage: shared.screen('AttachViewPage'),
   BarcodeScanPage: shared.screen('BarcodeScanPage'),
   ChooseAddressPage: shared.screen('ChooseAddressPage'),
+  FunctionAppEditPage: workbench.screen('FunctionAppEditPage'),
+  TaskManagementPage: workbench.screen('TaskManagementPage'),
+  SalesPage: workbench.screen('SalesPage'),
+  SaleListPage: workbench.screen('SaleListPage'),
+  CostApplyOrderListPage: standcost.screen('CostApplyOrderListPage'),
+  CostApplyOrderListQueryPage: standcost.screen('CostApplyOrderListQueryPage'),
+  CheckApplyOrderListPage: standcost.screen('CheckApplyOrderListPage'),
+  CheckApplyOrderListQueryPage: standcost.screen('CheckApplyOrderListQueryPage'),
+  FlowStart: standcost.screen('FlowStart'),
+  FlowHistory: standcost.screen('FlowHistory'),
+  ChooseApproveUserPage: standcost.screen('ChooseApproveUserPage'),
+  OrderCustomerPage: ordering.screen('OrderCustomerPage'),
+  ChooseCustomerPage: ordering.screen('ChooseCustomerPage'),
+  ChooseCustomerSetupPage: ordering.screen('ChooseCustomerSetupPage'),
+  OrderConfirmPage: ordering.screen('OrderConfirmPage'),
+  SpecialRebatePage: ordering.screen('SpecialRebatePage'),
+  ChooseProductPage: ordering.screen('ChooseProductPage'),
+  RetailInputPage: retail.screen('RetailInputPage'),
+  RetailInputListPage: retail.screen('RetailInputListPage'),
+  RetailInputListQueryPage: retail.screen('RetailInputListQueryPage'),
+  RetailInputAddPage: retail.screen('RetailInputAddPage'),
+  ChooseRetailCustomerPage: retail.screen('ChooseRetailCustomerPage'),
+  ChooseRetailStorePage: retail.screen('ChooseRetailStorePage'),
+  ChooseRetailProductPage: retail.screen('ChooseRetailProductPage'),
   CruiseShopPage: patrol.screen('CruiseShopPage'),
   CruiseStorePage: patrol.screen('CruiseStorePage'),
   CruiseCheckPage: patrol.screen('CruiseCheckPage'),

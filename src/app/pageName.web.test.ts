@@ -2,13 +2,17 @@
 // of every later screen is fetched the first time one of them opens.
 const required: string[] = [];
 jest.mock('./MyTab', () => {
-  required.push('MyTab');
+  required.push('tabBar');
   return { MyTab: () => null };
 });
-jest.mock('../components/sharedScreens', () => {
-  required.push('shared screens');
-  return {};
-});
+// Each folder's list of screens stands in as an empty module that notes its loading.
+jest.mock('../components/sharedScreens', () => (required.push('shared'), {}));
+jest.mock('../ordering/orderingScreens', () => (required.push('ordering'), {}));
+jest.mock('../workbench/workbenchScreens', () => (required.push('workbench'), {}));
+jest.mock('../customers/customersScreens', () => (required.push('customers'), {}));
+jest.mock('../retail/retailScreens', () => (required.push('retail'), {}));
+jest.mock('../standcost/standcostScreens', () => (required.push('standcost'), {}));
+jest.mock('../patrol/patrolScreens', () => (required.push('patrol'), {}));
 
 test('reading the route table loads no later screen; opening one loads them all, once', async () => {
   const { pageName, screenFolders } = await import('./pageName');
@@ -17,7 +21,8 @@ test('reading the route table loads no later screen; opening one loads them all,
   expect(required).toEqual([]);
 
   await screenFolders.tabBar.preload();
-  expect(required.sort()).toEqual(['MyTab', 'shared screens']);
-  await screenFolders.shared.preload();
-  expect(required).toHaveLength(2);
+  const all = Object.keys(screenFolders).sort();
+  expect([...required].sort()).toEqual(all);
+  await screenFolders.patrol.preload();
+  expect(required).toHaveLength(all.length);
 });

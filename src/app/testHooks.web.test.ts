@@ -4,6 +4,7 @@ import { installTestHooks } from './testHooks';
 afterEach(() => {
   delete window.__lumivarPush;
   delete window.__lumivarPushAlias;
+  delete window.__lumivarNavigate;
 });
 
 describe('installTestHooks', () => {
@@ -12,6 +13,7 @@ describe('installTestHooks', () => {
     expect(installTestHooks(false)).toBe(false);
     expect(window.__lumivarPush).toBeUndefined();
     expect(window.__lumivarPushAlias).toBeUndefined();
+    expect(window.__lumivarNavigate).toBeUndefined();
   });
 
   test('with it, the hooks raise a tap on the push client and read its alias', async () => {

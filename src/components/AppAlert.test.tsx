@@ -113,4 +113,31 @@ describe('confirmations', () => {
     await pressButton(buttons[1]);
     expect([onCancel.mock.calls.length, onOk.mock.calls.length]).toEqual([1, 1]);
   });
+
+  test.each([
+    [
+      'a tap outside it',
+      () => fireEvent.press(screen.getByTestId('AppAlert.backdrop', { includeHiddenElements: true })),
+    ],
+    ['the back button', () => fireEvent(screen.getByTestId('AppAlert.modal'), 'requestClose')],
+  ])('a cancelable confirmation answers %s as "取消"; a plain one ignores it', async (_how, dismiss) => {
+    const onOk = jest.fn();
+    const onCancel = jest.fn();
+    await act(() => AppAlert.confirmWith({ message: '运费合计: 20.00', onOk, onCancel }));
+    await dismiss();
+    expect(screen.getByTestId('AppAlert')).toHaveTextContent(/运费合计/);
+    await pressButton('取消');
+    await act(() => AppAlert.confirmWith({ message: '运费合计: 20.00', onOk, onCancel, cancelable: true }));
+    await dismiss();
+    expect(screen.queryByTestId('AppAlert')).toBeNull();
+    expect([onCancel.mock.calls.length, onOk.mock.calls.length]).toEqual([2, 0]);
+  });
+
+  test('a tap on a cancelable alert itself does not dismiss it', async () => {
+    const onCancel = jest.fn();
+    await act(() => AppAlert.confirmWith({ message: '运费', onOk: jest.fn(), onCancel, cancelable: true }));
+    await fireEvent.press(screen.getByTestId('AppAlert'));
+    expect(screen.getByTestId('AppAlert')).toBeTruthy();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
 });

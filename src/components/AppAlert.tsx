@@ -16,6 +16,8 @@ interface AlertEntry {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  /** The button a tap outside the alert or the back button answers with; none: only a button does. */
+  dismissWith?: AlertButton;
 }
 
 /** Shown when the caller passes no button, as the platforms' alerts do. */
@@ -47,6 +49,10 @@ function press(entry: AlertEntry, button: AlertButton): void {
   button.onPress?.();
 }
 
+function dismiss(entry: AlertEntry): void {
+  if (entry.dismissWith) press(entry, entry.dismissWith);
+}
+
 /** The texts and handlers of a confirmation; the house defaults are "提示", "取消" and "确认". */
 export interface ConfirmOptions {
   title?: string;
@@ -55,6 +61,8 @@ export interface ConfirmOptions {
   cancelText?: string;
   onOk: () => void;
   onCancel?: () => void;
+  /** A tap outside the alert or the back button counts as the cancel button. */
+  cancelable?: boolean;
 }
 
 export const CONFIRM_TITLE = '提示';
@@ -86,11 +94,14 @@ export const AppAlert = {
     cancelText = CONFIRM_CANCEL,
     onOk,
     onCancel,
+    cancelable = false,
   }: ConfirmOptions): void {
-    AppAlert.alert(title, message, [
-      { text: cancelText, style: 'cancel', onPress: onCancel },
-      { text: okText, onPress: onOk },
-    ]);
+    const cancel: AlertButton = { text: cancelText, style: 'cancel', onPress: onCancel };
+    AppAlert.alert(title, message, [cancel, { text: okText, onPress: onOk }]);
+    if (cancelable) {
+      const entry = queue[queue.length - 1];
+      setQueue([...queue.slice(0, -1), { ...entry, dismissWith: cancel }]);
+    }
   },
 
   /** The title of the alert on screen, or null. */
@@ -111,10 +122,16 @@ export function AppAlertHost() {
       animationType="fade"
       statusBarTranslucent
       testID="AppAlert.modal"
-      // Like the platforms' alerts, the back button does not dismiss it: only a button does.
-      onRequestClose={() => undefined}
+      // Like the platforms' alerts, the back button does not dismiss it unless it is cancelable.
+      onRequestClose={() => dismiss(entry)}
     >
       <View style={styles.layer}>
+        {/* Behind the alert, not around it, so taps on the alert never reach it. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          testID="AppAlert.backdrop"
+          onPress={() => dismiss(entry)}
+        />
         <View style={styles.panel} testID="AppAlert" accessibilityRole="alert" accessibilityViewIsModal>
           <View style={styles.body}>
             <Text style={styles.title}>{entry.title}</Text>

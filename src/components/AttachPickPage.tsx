@@ -8,8 +8,8 @@ import { globalColor, screenStyles } from '../core/CommonStyles';
 import { usePickResult } from '../core/picker';
 import { Utils } from '../core/Utils';
 import { PlaceholderImage } from '../platform/image';
-import { imagePicker, type PhotoOptions } from '../platform/imagePicker';
-import { ActionSheet } from './ActionSheet';
+import type { PhotoOptions } from '../platform/imagePicker';
+import { choosePhoto as photoFromSheet } from './photoSheet';
 import { ScreenFrame } from './ScreenFrame';
 
 const noPic: ImageSourcePropType = require('../assets/image/noPic.png');
@@ -47,16 +47,9 @@ export function AttachPickPage() {
       Utils.toast(`最多只能上传${MAX_ATTACH}张图片`);
       return;
     }
-    ActionSheet.show(
-      { title: '选择附件', options: ['拍照', '相册', '取消'], cancelButtonIndex: 2 },
-      (index) => {
-        if (index !== 0 && index !== 1) return;
-        const pick = index === 0 ? imagePicker.takePhoto : imagePicker.pickImage;
-        void pick(photoOptions).then((photo) => {
-          if (photo) append(photo.uri);
-        });
-      },
-    );
+    void photoFromSheet(photoOptions).then((photo) => {
+      if (photo) append(photo.uri);
+    });
   };
 
   const removeAttach = (index: number) => {

@@ -34,11 +34,13 @@ const listPage = (from: number, count: number, total?: number) => ok({ list: row
 function Fixture({
   pageSize = 10,
   read,
+  refreshable,
   keepRowsOnRefresh,
   hasMore,
 }: {
   pageSize?: number;
   read?: PageReader<Row>;
+  refreshable?: boolean;
   keepRowsOnRefresh?: boolean;
   hasMore?: Parameters<typeof usePagedList<Row, Query>>[0]['hasMore'];
 }) {
@@ -61,6 +63,7 @@ function Fixture({
         testID="list"
         initialNumToRender={100}
         list={list}
+        refreshable={refreshable}
         keyExtractor={(row) => row.id}
         renderItem={({ item }) => <Text>{item.id}</Text>}
       />
@@ -219,6 +222,13 @@ test('a successful answer without rows changes nothing shown', async () => {
   expect(screen.queryByText('加载失败，请重试')).toBeNull();
   await endOfList();
   expect(last().page.pageIndex).toBe(2);
+});
+
+test('a list that is never asked again offers no pull to refresh', async () => {
+  await render(<Fixture refreshable={false} />);
+  await last().answer(listPage(1, 10));
+  expect(screen.getByTestId('list').props.refreshControl).toBeUndefined();
+  expect(shownIds()).toHaveLength(10);
 });
 
 describe('a list whose pull keeps its rows and whose own rule says whether more may come', () => {

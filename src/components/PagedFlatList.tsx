@@ -36,6 +36,8 @@ export interface PagedFlatListProps<T, Q> extends Passed<T> {
   keyExtractor: (item: T, index: number) => string;
   /** Shown in place of "暂无数据" when the list is empty. */
   emptyText?: string;
+  /** Pull to refresh (default true); a list that is never asked again leaves it off. */
+  refreshable?: boolean;
 }
 
 function Footer<T, Q>({ list }: { list: PagedListHandle<T, Q> }) {
@@ -70,13 +72,22 @@ function Footer<T, Q>({ list }: { list: PagedListHandle<T, Q> }) {
   return null;
 }
 
-export function PagedFlatList<T, Q>({ list, emptyText = EMPTY_TEXT, ...props }: PagedFlatListProps<T, Q>) {
+export function PagedFlatList<T, Q>({
+  list,
+  emptyText = EMPTY_TEXT,
+  refreshable = true,
+  ...props
+}: PagedFlatListProps<T, Q>) {
   return (
     <FlatList
       {...props}
       data={list.rows}
       // The request's own loading overlay shows while page 1 loads; the list draws no spinner of its own.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} colors={[globalColor]} />}
+      refreshControl={
+        refreshable ? (
+          <RefreshControl refreshing={false} onRefresh={list.refresh} colors={[globalColor]} />
+        ) : undefined
+      }
       onEndReachedThreshold={0.1}
       onEndReached={() => {
         // An empty list (a failed or empty page 1) asks nothing more until it is refreshed or searched.

@@ -10,7 +10,7 @@ import { createNativeStackNavigator, type NativeStackNavigationProp } from '@rea
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { back, navigate, navigateFrom, setTopLevelNavigator } from './NavigationService';
+import { back, navigate, navigateFrom, push, setTopLevelNavigator } from './NavigationService';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Tab = createBottomTabNavigator<ParamListBase>();
@@ -128,6 +128,27 @@ describe('NavigationService', () => {
     expect(warn).not.toHaveBeenCalled();
     error.mockRestore();
     warn.mockRestore();
+  });
+
+  test('push opens a second copy above a route lower in the stack; an unknown name is ignored', async () => {
+    await go('Detail', { id: 1 });
+    await go('Editor', { draft: true });
+    let opened = false;
+    await act(() => {
+      opened = push('Detail', { id: 2 });
+    });
+    expect(opened).toBe(true);
+    expect(stack()).toEqual([
+      { name: 'Login', params: { from: 'start' } },
+      { name: 'Detail', params: { id: 1 } },
+      { name: 'Editor', params: { draft: true } },
+      { name: 'Detail', params: { id: 2 } },
+    ]);
+    await act(() => {
+      opened = push('NoSuchPage', { id: 9 });
+    });
+    expect(opened).toBe(false);
+    expect(stack()).toHaveLength(4);
   });
 
   test('back closes the top screen; with nothing to close it does nothing and logs nothing', async () => {

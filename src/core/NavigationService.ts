@@ -12,6 +12,7 @@
 // ignored quietly instead of being dispatched, which would only log an unhandled-action error.
 import {
   CommonActions,
+  StackActions,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
@@ -79,7 +80,19 @@ export function back(): void {
   if (navigator?.isReady() && navigator.canGoBack()) navigator.dispatch(CommonActions.goBack());
 }
 
-export const NavigationService = { setTopLevelNavigator, navigate, back };
+/**
+ * Opens the route as a new screen above the current one, even when the route is already lower in
+ * the stack (where navigate would return to it and close what lies between). Like navigate, a name
+ * that no navigator knows yet is ignored; returns whether the screen opened.
+ */
+export function push(routeName: string, params: RouteParams = {}): boolean {
+  if (!navigator?.isReady()) return false;
+  if (!focusedChain(navigator.getRootState()).some((state) => knows(state, routeName))) return false;
+  navigator.dispatch(StackActions.push(routeName, params));
+  return true;
+}
+
+export const NavigationService = { setTopLevelNavigator, navigate, push, back };
 
 /** The navigators that a screen's action can reach: its own and each parent up to the root. */
 function parentChain(navigation: ScreenNavigation): AnyState[] {

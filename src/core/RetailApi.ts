@@ -29,10 +29,11 @@ export type RetailEnclosure = {
 export type RetailLine = {
   productId: Id;
   quantity: number;
-  /** The final sale price. */
-  price: number;
-  retailPrice: number | null;
-  marketPrice: number | null;
+  /** The final sale price; the form holds a half-typed text or nothing while it is edited. */
+  price: number | string | null;
+  /** '' until the price request answered. */
+  retailPrice: number | string | null;
+  marketPrice: number | string | null;
   spNumber: string | null;
   memo: string;
   [field: string]: unknown;
@@ -53,10 +54,11 @@ export type RetailRecord = {
   sex: number;
   clientPhone: string;
   fixedLineTelephone: string;
-  provinceSrcCode: string;
-  citySrcCode: string;
-  countySrcCode: string;
-  townSrcCode: string;
+  /** A level without a code is left out; one the address chooser left unchosen is ''. */
+  provinceSrcCode?: string;
+  citySrcCode?: string;
+  countySrcCode?: string;
+  townSrcCode?: string;
   exactAddress: string;
   /** The four level names and the exact address, joined without separators. */
   clientAddress: string;

@@ -1,3 +1,9 @@
 // The screens of stand cost applications, listed for the route table, inside the after-login chunk of the web build (src/app/pageName.ts):
 // one line a screen, `export { NamePage } from './NamePage';`.
-export {};
+export { CheckApplyOrderListPage } from './CheckApplyOrderListPage';
+export { CheckApplyOrderListQueryPage } from './CheckApplyOrderListQueryPage';
+export { ChooseApproveUserPage } from './ChooseApproveUserPage';
+export { CostApplyOrderListPage } from './CostApplyOrderListPage';
+export { CostApplyOrderListQueryPage } from './CostApplyOrderListQueryPage';
+export { FlowHistory } from './FlowHistory';
+export { FlowStart } from './FlowStart';

@@ -1,5 +1,2 @@
-import { TitleOnlyTab } from './TitleOnlyTab';
-
-export function HomeTab() {
-  return <TitleOnlyTab title="首页" />;
-}
+// The Home tab: the workbench draws it.
+export { Home as HomeTab } from '../../workbench/Home';

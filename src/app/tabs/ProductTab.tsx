@@ -1,5 +1,1 @@
-import { TitleOnlyTab } from './TitleOnlyTab';
-
-export function ProductTab() {
-  return <TitleOnlyTab title="产品" />;
-}
+export { ProductTab } from '../../ordering/ProductTab';

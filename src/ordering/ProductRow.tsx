@@ -1,0 +1,126 @@
+// A product of the Product tab's lists: picture, codes, prices, the favourite mark and the cart. A
+// ranking row also shows its place and the units sold.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CommonStyles, globalColor } from '../core/CommonStyles';
+import { Utils, type PriceValue } from '../core/Utils';
+import { PlaceholderImage } from '../platform/image';
+import type { Id } from './ProductApi';
+
+const noPic = require('../assets/image/noPic.png');
+
+/** What a row shows, whichever list it comes from. */
+export type ProductRowData = {
+  productId: Id;
+  productImage?: string | null;
+  briefName: string;
+  r3Code: string;
+  marketPrice: PriceValue;
+  retailPrice: PriceValue;
+  isFavorite: boolean;
+};
+
+export interface ProductRowProps {
+  item: ProductRowData;
+  /** The ranking's place from 0, and the units sold in `days`; absent on search rows. */
+  rank?: { index: number; days: number; quantity: number };
+  onDetail: (productId: Id) => void;
+  onFavor: (productId: Id, isFavorite: boolean) => void;
+  onCart: (productId: Id) => void;
+}
+
+const PLACE_COLORS = ['#E8B923', '#A7A9AC', '#C77B30'];
+
+function ProductRowView({ item, rank, onDetail, onFavor, onCart }: ProductRowProps) {
+  const buttons = (
+    <View style={styles.buttons}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.isFavorite ? '取消收藏' : '收藏'}
+        hitSlop={6}
+        onPress={() => onFavor(item.productId, item.isFavorite)}
+      >
+        <Ionicons
+          name={item.isFavorite ? 'heart-dislike-circle-outline' : 'heart-circle-outline'}
+          size={26}
+          color={item.isFavorite ? '#CC0000' : globalColor}
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="购物车"
+        hitSlop={6}
+        style={styles.cart}
+        onPress={() => onCart(item.productId)}
+      >
+        <Ionicons name="cart-outline" size={24} color={globalColor} />
+      </Pressable>
+    </View>
+  );
+  return (
+    <View style={styles.row}>
+      <Pressable style={styles.tap} onPress={() => onDetail(item.productId)}>
+        <View>
+          <PlaceholderImage uri={item.productImage ?? undefined} placeholder={noPic} style={styles.picture} />
+          {rank && rank.index < 3 ? (
+            <View
+              testID={`place-badge-${rank.index + 1}`}
+              style={[styles.badge, { backgroundColor: PLACE_COLORS[rank.index] }]}
+            >
+              <Text style={styles.badgeText}>{rank.index + 1}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={2}>
+            {item.briefName}
+          </Text>
+          <Text style={styles.text}>物料代码: {item.r3Code}</Text>
+          <Text style={styles.text}>建议挂牌价: {Utils.getPriceStr(item.marketPrice)}</Text>
+          <View style={styles.line}>
+            <Text style={[styles.text, styles.fill]}>
+              执行零售价: <Text style={CommonStyles.priceColor}>{Utils.getPriceStr(item.retailPrice)}</Text>
+            </Text>
+            {rank ? null : buttons}
+          </View>
+          {rank ? (
+            <View style={styles.line}>
+              <Text style={[styles.text, styles.fill]}>
+                {rank.days}天内热销{rank.quantity}台
+              </Text>
+              {buttons}
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export const ProductRow = memo(ProductRowView);
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: 'white', marginHorizontal: 10, marginTop: 10, borderRadius: 6, padding: 10 },
+  tap: { flexDirection: 'row' },
+  picture: { width: 90, height: 90, borderRadius: 6 },
+  badge: {
+    position: 'absolute',
+    left: -4,
+    top: -4,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontSize: 12, fontWeight: 'bold' },
+  body: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  text: { fontSize: 13, color: '#5A5A5A', marginTop: 3 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  cart: { marginLeft: 12 },
+});
