@@ -14,6 +14,7 @@ module.exports = {
     {
       ...shared,
       displayName: 'android',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest.screens.ts'],
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
@@ -21,6 +22,7 @@ module.exports = {
     {
       ...shared,
       displayName: 'web',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest.screens.ts'],
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },
