@@ -54,8 +54,7 @@ export function CruiseCountPage() {
       return page && { rows: page.rows };
     },
     hasMore: (page, _index, pageSize) => page.rows.length >= pageSize,
-    load: (query, page) =>
-      CruiseApi.getCheckStoreTaskPage({ ...page, source: CRUISE_SOURCE, ...query, status: query.status }),
+    load: (query, page) => CruiseApi.getCheckStoreTaskPage({ ...page, source: CRUISE_SOURCE, ...query }),
   });
   const { query, search, refresh } = list;
   const filters = STATUS_FILTERS.filter((f) => query.taskType === 1 || !f.checkInOnly);

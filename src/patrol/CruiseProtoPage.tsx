@@ -57,14 +57,12 @@ export function CruiseProtoPage() {
     storeAddress: '',
   });
   const [title, setTitle] = useState(() => '样机盘存 ' + dayjs().format('YYYY-MM-DD HH:mm:ss'));
-  const [reviewDes, setReviewDes] = useState<string | undefined>();
   const [modelItem, setModelItem] = useState<ModelItem>(newModelItem);
   const guard = useSubmitGuard({ holdMs: 1000 });
   // One store choice at a time: a second press while the last stocktake is asked for does nothing.
   const choosing = useRef(false);
 
   const readOnly = statusFlag !== undefined && statusFlag !== null && statusFlag !== 0;
-  void reviewDes;
 
   useEffect(() => {
     const taskId = storeItem?.id;
@@ -78,7 +76,6 @@ export function CruiseProtoPage() {
       setStatusFlag(task.status);
       setId(task.id);
       setTitle(task.title ?? '');
-      setReviewDes(task.reviewDes ?? undefined);
       setModelItem(loadedModelItem(task.taskModelItem));
       const storeId = task.storeId ?? '';
       setStore((s) => ({ ...s, storeId }));
