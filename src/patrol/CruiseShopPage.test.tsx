@@ -164,6 +164,19 @@ describe('the patrol home as admin', () => {
     await waitFor(() => expect(screen.getByTestId('CruiseShopPage.count')).toHaveTextContent('99次'));
     expect(count).toHaveBeenCalledTimes(1);
   });
+
+  test('a count that answers after a later one is dropped', async () => {
+    let answerFirst: (answer: Envelope<number>) => void = () => undefined;
+    jest
+      .spyOn(CruiseApi, 'getCountByCurrentUser')
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce({ isSuccess: true, data: 99, message: '' });
+    await openScreen(CruiseShopPage);
+    await act(async () => eventBus.emit('event_cruise_change'));
+    await waitFor(() => expect(screen.getByTestId('CruiseShopPage.count')).toHaveTextContent('99次'));
+    await act(async () => answerFirst({ isSuccess: true, data: 5, message: '' }));
+    expect(screen.getByTestId('CruiseShopPage.count')).toHaveTextContent('99次');
+  });
 });
 
 describe('the patrol home as store staff', () => {

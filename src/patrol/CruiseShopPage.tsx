@@ -1,7 +1,7 @@
 // The store-patrol home: how many stores the user manages and how many patrols they made, the way
 // to the store list, the task list and a new check-in patrol or stocktake, and the visit targets.
 import { useAppNavigation } from '../app/routeParams';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -35,9 +35,13 @@ export function CruiseShopPage() {
   const [cruiseCount, setCruiseCount] = useState(0);
   const [stockOrgsArr, setStockOrgsArr] = useState<StockOrganization[]>([]);
 
+  // Only the latest count request may set the count: an earlier answer that comes late is dropped.
+  const countAsked = useRef(0);
   const loadCount = useCallback(() => {
+    countAsked.current += 1;
+    const asked = countAsked.current;
     void CruiseApi.getCountByCurrentUser().then((answer) => {
-      if (answer.isSuccess) setCruiseCount(Number(answer.data) || 0);
+      if (asked === countAsked.current && answer.isSuccess) setCruiseCount(Number(answer.data) || 0);
     });
   }, []);
 
