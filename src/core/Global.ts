@@ -40,3 +40,30 @@ export const Global: GlobalRecord = {
     return Busy.isBusy();
   },
 };
+
+/** Back to the values of a fresh start (logout); `IsFetching` follows the requests in flight. */
+export function clearSession(): void {
+  Global.LoginResult = null;
+  Global.FavorCount = 0;
+  Global.Permission = null;
+  Global.HasStoreOrg = true;
+}
+
+const NO_LOGIN: Readonly<LoginResult> = Object.freeze({
+  token: '',
+  userId: '',
+  userName: '',
+  loginName: '',
+  Organizations: Object.freeze([]) as unknown as Organization[],
+});
+
+/**
+ * What tab screens, panels and lists read the session through: the login record, or an empty one
+ * (no name, no organisations, no current organisation) once logout has cleared it. The screens of
+ * the closing tab bar may still render, or see a request answer, after the record is gone; they
+ * then show nothing instead of failing. Code that writes the record, or must know whether someone
+ * is logged in, reads `Global.LoginResult` itself.
+ */
+export function currentLogin(): Readonly<LoginResult> {
+  return Global.LoginResult ?? NO_LOGIN;
+}

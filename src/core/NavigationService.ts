@@ -8,6 +8,8 @@
 // the route table, where the parameters are typed), whose `navigate` goes through `navigateFrom`. Neither is to be bypassed with a screen's own
 // `navigation.navigate`.
 //
+// Nothing else resets or replaces the stack: `resetToLogin` is logout's alone.
+//
 // A route name that no reachable navigator knows (the Home grid passes names from the server) is
 // ignored quietly instead of being dispatched, which would only log an unhandled-action error.
 import {
@@ -92,7 +94,18 @@ export function push(routeName: string, params: RouteParams = {}): boolean {
   return true;
 }
 
-export const NavigationService = { setTopLevelNavigator, navigate, push, back };
+/**
+ * Logout's road out: the whole stack (the tab bar, the screens above it and the login screen
+ * beneath it) becomes one new login screen. The only reset of the stack in the app; returns
+ * whether a navigator took it.
+ */
+export function resetToLogin(): boolean {
+  if (!navigator?.isReady()) return false;
+  navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'LoginPage' }] }));
+  return true;
+}
+
+export const NavigationService = { setTopLevelNavigator, navigate, push, back, resetToLogin };
 
 /** The navigators that a screen's action can reach: its own and each parent up to the root. */
 function parentChain(navigation: ScreenNavigation): AnyState[] {

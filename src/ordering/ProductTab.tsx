@@ -11,7 +11,7 @@ import { useAppEvent, useReloadOnFocus } from '../core/AppEvents';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { PickerEx } from '../components/PickerEx';
 import { globalColor } from '../core/CommonStyles';
-import { Global } from '../core/Global';
+import { currentLogin, Global } from '../core/Global';
 import { NavigationService } from '../core/NavigationService';
 import { usePagedList } from '../core/usePagedList';
 import { Utils } from '../core/Utils';
@@ -28,9 +28,9 @@ import { ProductRow } from './ProductRow';
 const DAYS = 30;
 const PAGE_SIZE = 10;
 
-const user = () => Global.LoginResult;
-const userId = () => user()?.userId ?? '';
-const currentOrgId = () => user()?.currentOrgId ?? '';
+// Read when each request is made, through the accessor that stands an empty record in after logout.
+const userId = () => currentLogin().userId;
+const currentOrgId = () => currentLogin().currentOrgId ?? '';
 
 export function ProductTab() {
   const navigation = useAppNavigation();
