@@ -38,7 +38,9 @@ test('the task list: filter, search, void, a reviewed patrol read-only and the d
   await expect(cards(page).first().getByTestId('CountItem.badge')).toHaveText('已提交');
   await page.getByPlaceholder('搜索门店ID、代码、名称').fill('徐汇');
   await page.getByLabel('搜索').click();
-  await expect(cards(page).getByText('门店名称: 上海徐汇旗舰店')).toHaveCount(await cards(page).count());
+  // Only 徐汇's submitted tasks are left.
+  await expect(cards(page).first()).toContainText('门店名称: 上海徐汇旗舰店');
+  await expect(cards(page).filter({ hasNotText: '门店名称: 上海徐汇旗舰店' })).toHaveCount(0);
   await shot(page, 'list-searched');
 
   // Void the first submitted task at 徐汇: asked first, then gone from the filter.
