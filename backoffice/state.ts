@@ -1,6 +1,7 @@
 // In-memory state of the development back office, built from the fixture modules.
 // What the app changes stays changed until `/__test/reset` (or a restart) seeds it again.
 import { seedAuth } from './fixtures/auth';
+import { seedWarnings } from './fixtures/customerTab';
 import { seedMessages } from './fixtures/messages';
 import { seedTasks } from './fixtures/tasks';
 import { seedLibraries } from './fixtures/workbench';
@@ -51,6 +52,8 @@ function seed() {
     retailCreated: new Set<string>(),
     /** Page-view reports as they arrived, oldest first. */
     pageViews: [] as PageViewRecord[],
+    /** Open order warnings of the customers; handling one removes it. */
+    customerWarnings: seedWarnings(),
     /** Each user's function-app library (catalogue ids in order); the app editor saves it. */
     libraries: seedLibraries(),
     /** Sales-target tasks; the app only reads them. */

@@ -3,6 +3,7 @@
 import { z } from 'zod';
 
 import { fail, ok } from '../envelope';
+import { gradeRows as tabGradeRows, lifeCycleRows as tabLifeCycleRows } from '../fixtures/customerTab';
 import { organizationsByUser } from '../fixtures/organizations';
 import {
   customerStructure,
@@ -12,6 +13,7 @@ import {
   summary,
 } from '../fixtures/salesAnalysis';
 import type { Handler, Registrar } from '../registrar';
+import { managedCustomer } from './CustomerApi/customers';
 import { bodyId, pagedAnswer, pageFields } from './shared';
 
 // The bounds travel without leading zeros: 2025-1-1, never 2025-01-01.
@@ -64,10 +66,21 @@ export function registerOrderDataAnalysisApi(r: Registrar): void {
     { body: z.strictObject(salesFilter) },
     own(({ body }) => ok(lifeCycleRows(body))),
   );
-  r.post(`${base}QuerySaleProductGradeByQuillmar`, { body: customerQuery }, ({ body }) =>
-    ok(customerStructure(body.customerLegalId, body.organizationId, 'productGrade')),
-  );
-  r.post(`${base}QuerySaleProductLifeCycleByQuillmar`, { body: customerQuery }, ({ body }) =>
-    ok(customerStructure(body.customerLegalId, body.organizationId, 'productLifeCycle')),
-  );
+  // A customer of the Customer tab's seed answers its own rows (some have none).
+  r.post(`${base}QuerySaleProductGradeByQuillmar`, { body: customerQuery }, ({ body, userId }) => {
+    const seeded = managedCustomer(userId, body.customerLegalId, body.organizationId);
+    return ok(
+      seeded
+        ? tabGradeRows(seeded)
+        : customerStructure(body.customerLegalId, body.organizationId, 'productGrade'),
+    );
+  });
+  r.post(`${base}QuerySaleProductLifeCycleByQuillmar`, { body: customerQuery }, ({ body, userId }) => {
+    const seeded = managedCustomer(userId, body.customerLegalId, body.organizationId);
+    return ok(
+      seeded
+        ? tabLifeCycleRows(seeded)
+        : customerStructure(body.customerLegalId, body.organizationId, 'productLifeCycle'),
+    );
+  });
 }

@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import { fail, ok } from '../envelope';
 import { customers, longTermConsignees, placesOf, type CustomerFixture } from '../fixtures/customers';
+import { customerTabList, isCustomerTabList } from './CustomerApi/readbasic';
 import { organizationsByUser } from '../fixtures/organizations';
 import {
   CUSTOMISED_GROUP,
@@ -326,7 +327,8 @@ export function registerProductApi(r: Registrar): void {
     {
       body: z.strictObject({
         kriUserId: id,
-        organizationId: id,
+        // The Customer tab without a current organisation sends none.
+        organizationId: id.optional(),
         ...pageFields,
         searchText: text,
         status: z.literal(1).optional(),
@@ -342,6 +344,9 @@ export function registerProductApi(r: Registrar): void {
       }),
     },
     ({ body, userId }) => {
+      // The Customer tab's page, with its status, sort and period, is the customer seed's.
+      if (isCustomerTabList(body)) return customerTabList(body, userId);
+      if (body.organizationId === undefined) return fail('参数错误: organizationId Required');
       const refusal =
         sameUser(userId, body.kriUserId, 'kriUserId') ??
         orgRefusal(userId, body.organizationId, 'organizationId');

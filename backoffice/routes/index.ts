@@ -7,6 +7,7 @@ import { registerReadadmin } from './BasicApi/readadmin';
 import { registerReadbasic } from './BasicApi/readbasic';
 import { registerReconsitution } from './BasicApi/reconsitution';
 import { registerControls } from './controls';
+import { registerCustomerApi } from './CustomerApi';
 import { registerCruiseApi } from './CruiseApi';
 import { registerDocumentStore } from './documentStore';
 import { registerOrderDataAnalysisApi } from './OrderDataAnalysisApi';
@@ -28,6 +29,7 @@ export const routeModules: RouteModule[] = [
   registerDatareport,
   registerDocumentStore,
   registerRetailApi,
+  registerCustomerApi,
   registerPersonalCenterApi,
   registerTaskManagementApi,
   registerOrderDataAnalysisApi,

@@ -33,18 +33,46 @@ export function userOf(state: State, userId: number | null): AuthUser | undefine
 }
 
 /**
- * Answers only for the token's own user, as the real back office does: a `userId` in the query or
- * the body that names anyone else is refused by name, so an app that sends the wrong user fails.
+ * Answers only for the token's own user, as the real back office does: a `userId` (or another of
+ * the named user fields) in the query or the body that names anyone else is refused by name, so an
+ * app that sends the wrong user fails.
  */
-export function ownUser<Q, B>(handler: Handler<Q, B>): Handler<Q, B> {
+export function ownUser<Q, B>(handler: Handler<Q, B>, fields: readonly string[] = ['userId']): Handler<Q, B> {
   return (ctx) => {
     for (const record of [ctx.query, ctx.body]) {
-      if (typeof record !== 'object' || record === null || !('userId' in record)) continue;
-      const named = (record as { userId: unknown }).userId;
-      if (named !== undefined && Number(named) !== ctx.userId) {
-        return fail('参数错误: userId 不是当前登录用户');
+      if (typeof record !== 'object' || record === null) continue;
+      for (const field of fields) {
+        if (!(field in record)) continue;
+        const named = (record as Record<string, unknown>)[field];
+        if (named !== undefined && Number(named) !== ctx.userId) {
+          return fail(`参数错误: ${field} 不是当前登录用户`);
+        }
       }
     }
+    return handler(ctx);
+  };
+}
+
+/**
+ * For endpoints whose app method joins its own pairs into the address and still sends the record:
+ * the address must open with exactly these keys, in this order, and carry the same values again —
+ * in the JSON body of a POST, or in the record's pairs that follow them in a GET.
+ */
+export function ownQuery<Q, B>(keys: readonly string[], handler: Handler<Q, B>): Handler<Q, B> {
+  return (ctx) => {
+    const pairs = [...new URLSearchParams(ctx.c.get('recorded').query).entries()];
+    const isGet = ctx.c.req.method === 'GET';
+    const body = (ctx.body ?? {}) as Record<string, unknown>;
+    for (const [i, key] of keys.entries()) {
+      const own = pairs[i];
+      if (own?.[0] !== key) return fail(`参数错误: ${key} 应为地址的第 ${i + 1} 个参数`);
+      const copy = isGet ? pairs[keys.length + i] : [key, body[key]];
+      if (copy?.[0] !== key || copy[1] === undefined || String(copy[1]) !== own[1]) {
+        return fail(`参数错误: ${key} 两处的值不一致`);
+      }
+    }
+    const expected = isGet ? keys.length * 2 : keys.length;
+    if (pairs.length !== expected) return fail(`参数错误: 请求 地址应有 ${expected} 个参数`);
     return handler(ctx);
   };
 }

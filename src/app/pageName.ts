@@ -35,7 +35,7 @@ export const screenFolders = {
   patrol: folderOf(afterLogin, 'patrol'),
 };
 
-const { tabBar, shared, ordering, workbench, retail, standcost, patrol } = screenFolders;
+const { tabBar, shared, ordering, workbench, customers, retail, standcost, patrol } = screenFolders;
 
 export const pageName = {
   LoginPage,
@@ -44,6 +44,12 @@ export const pageName = {
   AttachViewPage: shared.screen('AttachViewPage'),
   BarcodeScanPage: shared.screen('BarcodeScanPage'),
   ChooseAddressPage: shared.screen('ChooseAddressPage'),
+  CustomerDetailPage: customers.screen('CustomerDetailPage'),
+  StoreDataPage: customers.screen('StoreDataPage'),
+  AttachmentPage: customers.screen('AttachmentPage'),
+  CustomerBenefitPage: customers.screen('CustomerBenefitPage'),
+  OrderDetailsPage: customers.screen('OrderDetailsPage'),
+  LevelRulesPage: customers.screen('LevelRulesPage'),
   FunctionAppEditPage: workbench.screen('FunctionAppEditPage'),
   TaskManagementPage: workbench.screen('TaskManagementPage'),
   SalesPage: workbench.screen('SalesPage'),

@@ -1,7 +1,7 @@
 // A pie drawn with react-native-svg, the same on the device and the web build: slices in order
 // from the top, clockwise, a small gap between them, white edges and a label of a few lines
-// centred outside each slice.
-import { G, Path, Svg, Text as SvgText } from 'react-native-svg';
+// centred outside each slice; optionally with a hole (a donut) and labels for slices of 0.
+import { Circle, G, Path, Svg, Text as SvgText } from 'react-native-svg';
 import { View } from 'react-native';
 
 export interface PieLabelLine {
@@ -26,6 +26,11 @@ export interface PieChartProps {
   padAngle?: number;
   strokeColor?: string;
   strokeWidth?: number;
+  /** A hole of this radius in the middle makes a donut. */
+  innerRadius?: number;
+  holeColor?: string;
+  /** Slices of 0 keep their labels, where the slice would start (spread round when all are 0). */
+  keepZeroLabels?: boolean;
   testID?: string;
 }
 
@@ -55,28 +60,38 @@ export function PieChart({
   padAngle = 1,
   strokeColor = 'white',
   strokeWidth = 1,
+  innerRadius = 0,
+  holeColor = 'white',
+  keepZeroLabels = false,
   testID,
 }: PieChartProps) {
-  const drawn = slices.filter((s) => Number.isFinite(s.value) && s.value > 0);
-  const total = drawn.reduce((sum, s) => sum + s.value, 0);
+  const drawn = slices.filter((s) => Number.isFinite(s.value) && (s.value > 0 || keepZeroLabels));
+  const positive = drawn.filter((s) => s.value > 0);
+  const total = positive.reduce((sum, s) => sum + s.value, 0);
   const r = Math.max(
     0,
     Math.min(width - margin.left - margin.right, height - margin.top - margin.bottom) / 2,
   );
   const cx = margin.left + (width - margin.left - margin.right) / 2;
   const cy = margin.top + (height - margin.top - margin.bottom) / 2;
-  const gap = drawn.length > 1 ? padAngle : 0;
+  const gap = positive.length > 1 ? padAngle : 0;
 
   let start = 0;
+  const spread = (slice: PieSlice, i: number) => {
+    const at = ((i + 0.5) / drawn.length) * 360;
+    return { slice, from: at, to: at };
+  };
   const parts =
     total > 0
       ? drawn.map((slice) => {
-          const sweep = (slice.value / total) * 360;
+          const sweep = (Math.max(0, slice.value) / total) * 360;
           const from = start;
           start += sweep;
           return { slice, from, to: from + sweep };
         })
-      : [];
+      : keepZeroLabels
+        ? drawn.map(spread)
+        : [];
 
   return (
     <View testID={testID} pointerEvents="none" style={{ width, height }}>
@@ -93,12 +108,14 @@ export function PieChart({
           const top = ly - ((lines.length - 1) * lineHeight) / 2;
           return (
             <G key={i} testID={`${testID ?? 'pie'}.slice.${i}`}>
-              <Path
-                d={slicePath(cx, cy, r, from + gap / 2, Math.max(from + gap / 2, to - gap / 2))}
-                fill={slice.color}
-                stroke={strokeColor}
-                strokeWidth={strokeWidth}
-              />
+              {to > from ? (
+                <Path
+                  d={slicePath(cx, cy, r, from + gap / 2, Math.max(from + gap / 2, to - gap / 2))}
+                  fill={slice.color}
+                  stroke={strokeColor}
+                  strokeWidth={strokeWidth}
+                />
+              ) : null}
               {lines.map((line, j) => (
                 <SvgText
                   key={j}
@@ -115,6 +132,15 @@ export function PieChart({
             </G>
           );
         })}
+        {innerRadius > 0 && parts.some(({ from, to }) => to > from) ? (
+          <Circle
+            cx={cx}
+            cy={cy}
+            r={Math.min(innerRadius, r)}
+            fill={holeColor}
+            testID={`${testID ?? 'pie'}.hole`}
+          />
+        ) : null}
       </Svg>
     </View>
   );

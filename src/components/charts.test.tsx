@@ -98,6 +98,29 @@ describe('PieChart', () => {
     expect(JSON.stringify(toJSON())).not.toMatch(/NaN/);
     expect(screen.queryByTestId('pie.slice.0')).toBeNull();
   });
+
+  test.each([
+    ['some zeros', [35, 0, 64], ['A', 'B', 'C'], 2],
+    ['all zeros', [0, 0, 0], ['A', 'B', 'C'], 0],
+  ])(
+    'a donut keeping zero labels, %s: every label, a path per positive value',
+    async (_, values, labels, paths) => {
+      const slices = values.map((value, i) => ({
+        value,
+        color: 'red',
+        label: [{ text: labels[i], color: '#424242', fontSize: 12 }],
+      }));
+      const { toJSON } = await render(
+        <PieChart testID="pie" width={300} height={260} slices={slices} innerRadius={40} keepZeroLabels />,
+      );
+      const json = JSON.stringify(toJSON());
+      expect(svgTexts(toJSON())).toEqual(labels);
+      expect(json).not.toMatch(/NaN/);
+      expect(json.match(/"d":"M /g) ?? []).toHaveLength(paths);
+      // The hole only where something is drawn.
+      expect(screen.queryByTestId('pie.hole') !== null).toBe(paths > 0);
+    },
+  );
 });
 
 test.each([

@@ -1,8 +1,6 @@
-import { backoffice, type RecordedRequest } from '../testing/backoffice';
 import { loginAs } from '../testing/login';
+import { ownSession, wireTable, type WireCase } from '../testing/wire';
 import type { StoredFile } from './BasicApi';
-import { Global } from './Global';
-import type { Envelope } from './Http';
 import {
   RetailApi,
   retailEnclosure,
@@ -16,19 +14,9 @@ import {
 } from './RetailApi';
 import { Utils } from './Utils';
 
-// The back office is shared with other test files running at the same time: requests are read back
-// by this file's own session token, and nothing is reset or cleared.
-let auth = '';
-
-async function ownRequests(path: string): Promise<RecordedRequest[]> {
-  return (await backoffice.requests(path)).filter((r) => r.headers.authorization === auth);
-}
-
 jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
 
-beforeAll(async () => {
-  auth = `Bearer ${(await loginAs('sales')).token}`;
-});
+const { ownRequests } = ownSession('sales');
 
 const picture: StoredFile = {
   identity: '65f0c2a1b3d4e5f6a7b8c9d0',
@@ -132,15 +120,6 @@ const auditQuery: RetailAuditQuery = {
   auditSubmitTimeStart: '',
   auditSubmitTimeEnd: '',
 };
-
-interface WireCase {
-  name: string;
-  call: () => Promise<Envelope<unknown>>;
-  method: 'GET' | 'POST';
-  path: string;
-  query?: string;
-  body?: unknown;
-}
 
 const productScope = {
   customerId: 3001,
@@ -419,31 +398,7 @@ const cases: WireCase[] = [
   },
 ];
 
-test('the table covers every method', () => {
-  const methods = Object.getOwnPropertyNames(RetailApi).filter(
-    (k) => typeof (RetailApi as unknown as Record<string, unknown>)[k] === 'function',
-  );
-  const tested = new Set(cases.map((c) => c.name.split(' ')[0]));
-  expect(methods.filter((m) => !tested.has(m))).toEqual([]);
-  expect(methods).toHaveLength(26);
-});
-
-test.each(cases)('$name', async ({ call, method, path, query = '', body = null }) => {
-  const before = (await ownRequests(path)).length;
-  // Most retail endpoints come with the retail screens; until then the answer is a 404 envelope, and
-  // the recorded request still shows what went out. Every call holds the overlay while it runs.
-  const pending = call();
-  expect(Global.IsFetching).toBe(true);
-  await pending;
-  const after = await ownRequests(path);
-  expect(after).toHaveLength(before + 1);
-  const request = after[after.length - 1];
-  expect({ method: request.method, query: request.query, body: request.body }).toEqual({
-    method,
-    query,
-    body,
-  });
-});
+wireTable(RetailApi, 26, cases, ownRequests);
 
 test.each([
   ['admin', true],

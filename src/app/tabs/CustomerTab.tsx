@@ -1,5 +1,2 @@
-import { TitleOnlyTab } from './TitleOnlyTab';
-
-export function CustomerTab() {
-  return <TitleOnlyTab title="我的客户" />;
-}
+// The Customer tab's screen lives with the customer screens.
+export { CustomerTab } from '../../customers/CustomerTab';

@@ -1,0 +1,34 @@
+// Lookups the customer route files share: the customers a user manages in an organisation, and the
+// one customer a request names.
+import { customerManagerIds, customers, type CustomerFixture } from '../../fixtures/customerTab';
+import { organizationsByUser } from '../../fixtures/organizations';
+
+/** Whether the user belongs to the organisation (only then are its customers answered). */
+export function inUserOrganization(userId: number | null, organizationId: number | undefined): boolean {
+  if (userId == null || organizationId === undefined) return false;
+  return (organizationsByUser[userId] ?? []).some((o) => o.id === organizationId);
+}
+
+/** The customers the user manages in the organisation, in ranking order. */
+export function managedCustomers(
+  userId: number | null,
+  organizationId: number | undefined,
+): CustomerFixture[] {
+  if (!inUserOrganization(userId, organizationId) || !customerManagerIds.includes(userId!)) return [];
+  return customers.filter((c) => c.organizationId === organizationId);
+}
+
+/** The customer of that id in that organisation, when the user manages it. */
+export function managedCustomer(
+  userId: number | null,
+  customerId: number,
+  organizationId: number,
+): CustomerFixture | undefined {
+  return managedCustomers(userId, organizationId).find((c) => c.id === customerId);
+}
+
+/** The customer of that id in any organisation the user manages it in (lookups that name no organisation). */
+export function anyManagedCustomer(userId: number | null, customerId: number): CustomerFixture | undefined {
+  const c = customers.find((row) => row.id === customerId);
+  return c && managedCustomer(userId, c.id, c.organizationId);
+}
