@@ -165,16 +165,16 @@ describe('the patrol home as admin', () => {
     expect(count).toHaveBeenCalledTimes(1);
   });
 
-  test('a count that answers after a later one is dropped', async () => {
-    let answerFirst: (answer: Envelope<number>) => void = () => undefined;
+  test('the count asked at opening, answering after the event, does not undo the newer one', async () => {
+    await backoffice.fault('signshop/api/CheckStoreTask/GetCountByCurrentUser', 'delay', 600);
+    await openScreen(CruiseShopPage);
     jest
       .spyOn(CruiseApi, 'getCountByCurrentUser')
-      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
-      .mockResolvedValueOnce({ isSuccess: true, data: 99, message: '' });
-    await openScreen(CruiseShopPage);
+      .mockResolvedValue({ isSuccess: true, data: 99, message: '' });
     await act(async () => eventBus.emit('event_cruise_change'));
     await waitFor(() => expect(screen.getByTestId('CruiseShopPage.count')).toHaveTextContent('99次'));
-    await act(async () => answerFirst({ isSuccess: true, data: 5, message: '' }));
+    // Let the slow first answer arrive.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
     expect(screen.getByTestId('CruiseShopPage.count')).toHaveTextContent('99次');
   });
 });

@@ -35,11 +35,10 @@ export function CruiseShopPage() {
   const [cruiseCount, setCruiseCount] = useState(0);
   const [stockOrgsArr, setStockOrgsArr] = useState<StockOrganization[]>([]);
 
-  // Only the latest count request may set the count: an earlier answer that comes late is dropped.
+  // The latest count asked for wins: an earlier answer that comes late must not undo a newer one.
   const countAsked = useRef(0);
   const loadCount = useCallback(() => {
-    countAsked.current += 1;
-    const asked = countAsked.current;
+    const asked = ++countAsked.current;
     void CruiseApi.getCountByCurrentUser().then((answer) => {
       if (asked === countAsked.current && answer.isSuccess) setCruiseCount(Number(answer.data) || 0);
     });
