@@ -1,6 +1,14 @@
 // Two projects: the device road (Android first, the default implementations) and the
 // web road (the `.web.ts` implementations), so both platforms' code is exercised.
+// The preset's list of packages compiled for the tests, with the HTML view's, which ship as ES modules.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@native-html|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|stringify-entities|character-entities-html4|character-entities-legacy))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
 const shared = {
+  transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -1,5 +1,6 @@
-import { configure } from '@testing-library/react-native';
 import { request } from 'node:http';
+
+import { configure } from '@testing-library/react-native';
 
 import { workerPort } from './src/testing/backofficePort';
 
@@ -7,21 +8,41 @@ import { workerPort } from './src/testing/backofficePort';
 // beside it) it can take longer than the library's 1 s default without anything being wrong.
 configure({ asyncUtilTimeout: 5000 });
 
+function resetBackoffice(): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const reset = request(
+      {
+        host: '127.0.0.1',
+        port: workerPort(),
+        path: '/__test/reset',
+        method: 'POST',
+        // A fresh connection: a kept-alive one from the last file may be closing as it is reused.
+        agent: false,
+        headers: { Connection: 'close', 'Content-Length': '0' },
+      },
+      (res) => {
+        res.resume();
+        res.on('end', () =>
+          res.statusCode === 200 ? resolve() : reject(new Error(`reset: ${res.statusCode}`)),
+        );
+      },
+    );
+    reset.on('error', reject);
+    reset.end();
+  });
+}
+
 // A worker runs its files one after another against its own back office, so each file can start
 // from the seed: what an earlier file saved (a favourite, an order, a handled warning) never decides
 // what a later one sees. Plain node:http, since a file may fake the global fetch and the browser
-// project's timers are not the ones undici expects.
-beforeAll(
-  () =>
-    new Promise<void>((resolve, reject) => {
-      const reset = request(
-        { host: '127.0.0.1', port: workerPort(), path: '/__test/reset', method: 'POST' },
-        (res) => {
-          res.resume();
-          res.on('end', () => resolve());
-        },
-      );
-      reset.on('error', reject);
-      reset.end();
-    }),
-);
+// project's timers are not the ones undici expects. The reset is idempotent, so a connection that
+// fails is simply tried again.
+beforeAll(async () => {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await resetBackoffice();
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
+});

@@ -13,6 +13,23 @@ Object.assign(globalThis, { fetch: undiciFetch, Headers, Request, Response, Form
 process.env.BACKOFFICE_TEST_PORT = String(workerPort());
 process.env.EXPO_PUBLIC_SERVICE_ADDR = `http://127.0.0.1:${process.env.BACKOFFICE_TEST_PORT}/`;
 
+// jest-expo's image loader answers sizes through a callback, while the toolkit's Image.getSize asks
+// it for a promise (the HTML view measures its pictures so): a loader that answers one.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => {
+  const size = () => Promise.resolve({ width: 320, height: 240 });
+  return {
+    __esModule: true,
+    default: {
+      getConstants: () => ({}),
+      getSize: jest.fn(size),
+      getSizeWithHeaders: jest.fn(size),
+      prefetchImage: jest.fn(() => Promise.resolve(true)),
+      queryCache: jest.fn(() => Promise.resolve({})),
+      abortRequest: jest.fn(),
+    },
+  };
+});
+
 // expo-video's player is a native shared object that jest-expo does not fake: a player that records
 // its calls, and a plain view in the player's place.
 jest.mock('expo-video', () => {

@@ -1,12 +1,14 @@
 // In-memory state of the development back office, built from the fixture modules.
 // What the app changes stays changed until `/__test/reset` (or a restart) seeds it again.
 import { seedAuth } from './fixtures/auth';
-import { seedWarnings } from './fixtures/customerTab';
+import { seedWarnings, type CustomerFixture } from './fixtures/customerTab';
+import { seedWizardCustomers } from './fixtures/customerWizard';
 import { seedMessages } from './fixtures/messages';
 import { seedTasks } from './fixtures/tasks';
 import { seedLibraries } from './fixtures/workbench';
 import { seedStandCost } from './fixtures/standcost';
 import { seedWorkflow } from './fixtures/workflow';
+import { seedOrders } from './fixtures/orders';
 import { seedOrdering } from './fixtures/products';
 import { seedPatrol, seedPatrolMedia, type StoredObject } from './fixtures/patrol';
 import { seedRetailRows } from './fixtures/retail';
@@ -54,12 +56,19 @@ function seed() {
     pageViews: [] as PageViewRecord[],
     /** Open order warnings of the customers; handling one removes it. */
     customerWarnings: seedWarnings(),
+    /** The archive and attachments of every customer, as the wizard loads and saves them. */
+    wizardCustomers: seedWizardCustomers(),
+    /** Customers the wizard created, newest first, listed before the seed's. */
+    createdCustomers: [] as CustomerFixture[],
+    nextCustomerId: 39001,
     /** Each user's function-app library (catalogue ids in order); the app editor saves it. */
     libraries: seedLibraries(),
     /** Sales-target tasks; the app only reads them. */
     tasks: seedTasks(),
     /** Favourites and the suggested orders created. */
     ordering: seedOrdering(),
+    /** Suggested orders of both kinds with their details, and the freight bills. */
+    orders: seedOrders(),
     /** Switches the test controls flip. */
     switches: { upgradeForced: false },
     /** Flow definitions, probes, histories and engine records of the workflow service. */

@@ -15,7 +15,10 @@ import {
   productById,
   productGroups,
   products,
+  productHtml,
   productSvg,
+  productVideo,
+  BARE_PRODUCT,
   rebatesFor,
   soldQuantity,
   specials,
@@ -232,6 +235,7 @@ export function registerProductApi(r: Registrar): void {
     ownUser(({ query, userId, state, c }) => {
       const p = productById(query.id);
       if (!p) return fail('产品不存在');
+      const bare = p.id === BARE_PRODUCT;
       return ok({
         productDetail: {
           id: p.id,
@@ -240,26 +244,41 @@ export function registerProductApi(r: Registrar): void {
           retailPrice: p.retailPrice,
           productMode: p.productMode,
           r3Code: p.r3Code,
-          material: `<p>${p.productName}</p><p>型号: ${p.productMode}</p>`,
+          material: bare ? '' : productHtml(origin(c), p),
           isFavorite: favouritesOf(state, userId).includes(p.id),
         },
-        pictrueUrls: p.hasPicture ? [picture(c, p)] : [],
-        videoUrl: '',
-        attributes: [
-          { attributeTypeName: '基本参数', attributeName: '型号', attributeValue: p.productMode },
-          { attributeTypeName: '包装', attributeName: '包装体积', attributeValue: `${p.packagingVolume} m³` },
-          { attributeTypeName: '包装', attributeName: '包装重量', attributeValue: `${p.packageWeight} kg` },
-        ],
+        pictrueUrls: p.hasPicture ? [1, 2, 3].map((n) => `${origin(c)}/static/product/${p.id}-${n}.svg`) : [],
+        videoUrl: p.hasPicture ? `${origin(c)}/static/product/video.mp4` : '',
+        attributes: bare
+          ? []
+          : [
+              { attributeTypeName: '基本参数', attributeName: '型号', attributeValue: p.productMode },
+              {
+                attributeTypeName: '包装',
+                attributeName: '包装体积',
+                attributeValue: `${p.packagingVolume} m³`,
+              },
+              { attributeTypeName: '基本参数', attributeName: '物料代码', attributeValue: p.r3Code },
+              {
+                attributeTypeName: '包装',
+                attributeName: '包装重量',
+                attributeValue: `${p.packageWeight} kg`,
+              },
+            ],
       });
     }),
   );
 
-  products.forEach((p) =>
-    r.get(
-      `static/product/${p.id}.svg`,
-      { public: true },
-      () => new Response(productSvg(p), { headers: { 'Content-Type': 'image/svg+xml; charset=utf-8' } }),
-    ),
+  const svg = { headers: { 'Content-Type': 'image/svg+xml; charset=utf-8' } };
+  products.forEach((p) => {
+    r.get(`static/product/${p.id}.svg`, { public: true }, () => new Response(productSvg(p), svg));
+    for (const n of [1, 2, 3])
+      r.get(`static/product/${p.id}-${n}.svg`, { public: true }, () => new Response(productSvg(p, n), svg));
+  });
+  r.get(
+    'static/product/video.mp4',
+    { public: true },
+    () => new Response(productVideo().slice(), { headers: { 'Content-Type': 'video/mp4' } }),
   );
 
   // --- Favourites ----------------------------------------------------------------------------------
@@ -343,9 +362,9 @@ export function registerProductApi(r: Registrar): void {
           .optional(),
       }),
     },
-    ({ body, userId }) => {
+    ({ body, userId, state }) => {
       // The Customer tab's page, with its status, sort and period, is the customer seed's.
-      if (isCustomerTabList(body)) return customerTabList(body, userId);
+      if (isCustomerTabList(body)) return customerTabList(body, userId, state.createdCustomers);
       if (body.organizationId === undefined) return fail('参数错误: organizationId Required');
       const refusal =
         sameUser(userId, body.kriUserId, 'kriUserId') ??

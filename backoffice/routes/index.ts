@@ -10,6 +10,7 @@ import { registerControls } from './controls';
 import { registerCustomerApi } from './CustomerApi';
 import { registerCruiseApi } from './CruiseApi';
 import { registerDocumentStore } from './documentStore';
+import { registerOrderApi } from './OrderApi';
 import { registerOrderDataAnalysisApi } from './OrderDataAnalysisApi';
 import { registerPersonalCenterApi } from './PersonalCenterApi';
 import { registerTaskManagementApi } from './TaskManagementApi';
@@ -37,6 +38,7 @@ export const routeModules: RouteModule[] = [
   registerStandcost,
   registerStandcostLookups,
   registerProductApi,
+  registerOrderApi,
   registerCruiseApi,
   registerStandIns,
 ];

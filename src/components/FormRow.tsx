@@ -9,6 +9,8 @@ import { NavArrow } from './NavArrow';
 
 export interface FormRowProps {
   label: string;
+  /** A red mark before the label ("*" for a required row); a blank keeps its place. */
+  mark?: string;
   lblStl?: StyleProp<TextStyle>;
   /** The input or picker beside the label. */
   children?: ReactNode;
@@ -19,8 +21,22 @@ export interface FormRowProps {
   testID?: string;
 }
 
-export function FormRow({ label, lblStl, children, value, placeholder, onPress, testID }: FormRowProps) {
-  const labelText = <Text style={[styles.itemLabel, lblStl]}>{label}</Text>;
+export function FormRow({
+  label,
+  mark,
+  lblStl,
+  children,
+  value,
+  placeholder,
+  onPress,
+  testID,
+}: FormRowProps) {
+  const labelText = (
+    <Text style={[styles.itemLabel, lblStl]}>
+      {mark === undefined ? null : <Text style={styles.mark}>{mark}</Text>}
+      {label}
+    </Text>
+  );
   if (onPress === undefined) {
     return (
       <View testID={testID} style={styles.row}>
@@ -51,4 +67,5 @@ const styles = screenStyles({
   // Room for the arrow, which stands out of the row's flow at its right end.
   chooser: { paddingRight: 30 },
   placeholder: { color: '#A9A9A9' },
+  mark: { color: 'red' },
 });

@@ -8,8 +8,12 @@ export type PageQuery = { pageIndex: number; pageSize: number };
 /** Answers that hold one page of rows in `list`. */
 export type PagedList<T> = { list: T[]; [field: string]: unknown };
 
-/** One page as a list reads it: its rows and, where the service counts them, the number of all rows. */
-export type PageRead<T> = { rows: T[]; total?: number };
+/**
+ * One page as a list reads it: its rows and, where the service counts them, the number of all rows.
+ * `cursor` is where a list that pages several sources at once stands after this page; the next
+ * page's load receives it.
+ */
+export type PageRead<T> = { rows: T[]; total?: number; cursor?: unknown };
 
 /** Reads an answer's `data`; null when it holds no page (a success without rows changes nothing). */
 export type PageReader<T> = (data: unknown) => PageRead<T> | null;

@@ -14,8 +14,11 @@ export interface PagedListOptions<T, Q> {
   query: Q;
   /** 10 in lists, 15 in pickers, or what the list's service asks for. */
   pageSize: number;
-  /** Asks one page: the list's request record is built here from the query and the page. */
-  load: (query: Q, page: PageQuery) => Promise<Envelope<unknown>>;
+  /**
+   * Asks one page: the list's request record is built here from the query and the page. `cursor`
+   * is that of the last page read (see `PageRead`), absent for page 1.
+   */
+  load: (query: Q, page: PageQuery & { cursor?: unknown }) => Promise<Envelope<unknown>>;
   /** How the answer's `data` holds the page; rows in `data.list` when not given. */
   read?: PageReader<T>;
   /** How a further page joins the rows shown; appended when not given. */
@@ -42,6 +45,8 @@ export interface PagedListState<T, Q> {
   loading: boolean;
   /** The last page asked for failed; it is asked again by `loadMore` or `retry`. */
   failed: boolean;
+  /** The cursor of the last page read. */
+  cursor?: unknown;
 }
 
 export interface PagedListHandle<T, Q> extends PagedListState<T, Q> {
@@ -96,9 +101,10 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedListHa
         merge = append,
         hasMore = hasMoreAfter,
       } = latest.current;
+      const cursor = pageIndex === 1 ? undefined : live.current.cursor;
       let answer: Envelope<unknown> | null;
       try {
-        answer = await load(query, { pageIndex, pageSize });
+        answer = await load(query, { pageIndex, pageSize, cursor });
       } catch (error) {
         console.log('A page could not be loaded', error);
         answer = null;
@@ -120,6 +126,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedListHa
         hasMore: hasMore(page, pageIndex, pageSize, refreshed),
         loading: false,
         failed: false,
+        cursor: page.cursor,
       });
     },
     [commit],

@@ -7,6 +7,7 @@ import type { StoredFile } from '../core/BasicApi';
 import { Config } from '../core/Config';
 import { Http, encodeQueryValue, percentEncode, type Envelope, type UploadFile } from '../core/Http';
 import type { PagedList } from '../core/PagedList';
+import type { FlowDefination, FlowProbeResult } from './flowRecords';
 
 type Id = number | string;
 /** A number as the back office may send it: a number, a numeric text, or nothing. */
@@ -475,11 +476,11 @@ export class CustomerApi {
     );
   }
 
-  static getFlowDefination(query: { key: string }): Promise<Envelope<CustomerRecord>> {
+  static getFlowDefination(query: { key: string }): Promise<Envelope<FlowDefination>> {
     return Http.get(addr('readworkflow/api/Flow/GetFlowDefinationByKey'), query);
   }
 
-  static startWorkFlow(body: FlowStartBody): Promise<Envelope<CustomerRecord>> {
+  static startWorkFlow(body: FlowStartBody): Promise<Envelope<FlowProbeResult>> {
     return Http.post(addr('readworkflow/api/Flow/FlowStart'), body);
   }
 

@@ -13,7 +13,6 @@ import type { Envelope } from '../core/Http';
 import type { PageQuery } from '../core/PagedList';
 import { usePagedList } from '../core/usePagedList';
 import { useAppNavigation } from '../app/routeParams';
-import { useLaterNavigate } from './laterRoutes';
 import type { DeliveryInfo } from '../ordering/deliveryInfo';
 import { CustomerApi, type CustomerRow } from './CustomerApi';
 import { CustomerListStyles } from './CustomerListStyles';
@@ -53,7 +52,6 @@ function startQuery(groupId: Id | undefined): ListQuery {
 
 export function CustomerListView(props: CustomerListViewProps) {
   const navigation = useAppNavigation();
-  const navigateLater = useLaterNavigate();
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -163,7 +161,7 @@ export function CustomerListView(props: CustomerListViewProps) {
           });
           return;
         case 'edit':
-          navigateLater('AddCustomerPage', {
+          navigation.navigate('AddCustomerPage', {
             groupId: groupId ?? '',
             groupName,
             fatherOrgId,
@@ -201,7 +199,7 @@ export function CustomerListView(props: CustomerListViewProps) {
         }
       }
     },
-    [navigation, navigateLater, changeGroup],
+    [navigation, changeGroup],
   );
 
   const sortUp = list.query.sort;

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '../app/routeParams';
 import { AppAlert } from '../components/AppAlert';
 import { MyHeader } from '../components/MyHeader';
 import { PickerEx } from '../components/PickerEx';
@@ -14,7 +15,6 @@ import { ActiveCustomerListView } from './ActiveCustomerListView';
 import { CountTabBar } from './CountTabBar';
 import { CustomerApi, type WarningCounts, type WarningLevel } from './CustomerApi';
 import { CustomerListView } from './CustomerListView';
-import { useLaterNavigate } from './laterRoutes';
 import { currentCustomerPeriod } from './customerQueries';
 import { WarningCustomerListView } from './WarningCustomerListView';
 
@@ -52,7 +52,7 @@ function countsOf(data: Partial<WarningCounts> | null | undefined): WarningCount
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 export function CustomerTab() {
-  const navigateLater = useLaterNavigate();
+  const navigation = useAppNavigation();
   const [login] = useState(() => Global.LoginResult);
   const organizations = login?.Organizations ?? [];
   const userId = login?.userId ?? '';
@@ -180,7 +180,7 @@ export function CustomerTab() {
       '提示',
       `进入新建后不允许再切换销售组织，您确定是要在 ${groupName} 下新建客户吗？`,
       () => {
-        navigateLater('AddCustomerPage', {
+        navigation.navigate('AddCustomerPage', {
           groupId: groupId ?? '',
           groupName,
           fatherOrgId: father.fatherOrgId,

@@ -6,3 +6,6 @@ export { CustomerDetailPage } from './CustomerDetailPage';
 export { LevelRulesPage } from './LevelRulesPage';
 export { OrderDetailsPage } from './OrderDetailsPage';
 export { StoreDataPage } from './StoreDataPage';
+export { AddCustomerPage } from './AddCustomerPage';
+export { ChooseBankPage } from './ChooseBankPage';
+export { ChooseCustomerManagerPage } from './ChooseCustomerManagerPage';

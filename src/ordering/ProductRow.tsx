@@ -1,7 +1,7 @@
 // A product of the Product tab's lists: picture, codes, prices, the favourite mark and the cart. A
 // ranking row also shows its place and the units sold.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyles, globalColor } from '../core/CommonStyles';
@@ -28,12 +28,15 @@ export interface ProductRowProps {
   rank?: { index: number; days: number; quantity: number };
   onDetail: (productId: Id) => void;
   onFavor: (productId: Id, isFavorite: boolean) => void;
-  onCart: (productId: Id) => void;
+  /** No cart when absent (the favourites list). */
+  onCart?: (productId: Id) => void;
+  /** Drawn before the picture (the favourites list's check box). */
+  leading?: ReactNode;
 }
 
 const PLACE_COLORS = ['#E8B923', '#A7A9AC', '#C77B30'];
 
-function ProductRowView({ item, rank, onDetail, onFavor, onCart }: ProductRowProps) {
+function ProductRowView({ item, rank, onDetail, onFavor, onCart, leading }: ProductRowProps) {
   const buttons = (
     <View style={styles.buttons}>
       <Pressable
@@ -48,19 +51,22 @@ function ProductRowView({ item, rank, onDetail, onFavor, onCart }: ProductRowPro
           color={item.isFavorite ? '#CC0000' : globalColor}
         />
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="购物车"
-        hitSlop={6}
-        style={styles.cart}
-        onPress={() => onCart(item.productId)}
-      >
-        <Ionicons name="cart-outline" size={24} color={globalColor} />
-      </Pressable>
+      {onCart ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="购物车"
+          hitSlop={6}
+          style={styles.cart}
+          onPress={() => onCart(item.productId)}
+        >
+          <Ionicons name="cart-outline" size={24} color={globalColor} />
+        </Pressable>
+      ) : null}
     </View>
   );
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, leading ? styles.withLeading : null]}>
+      {leading}
       <Pressable style={styles.tap} onPress={() => onDetail(item.productId)}>
         <View>
           <PlaceholderImage uri={item.productImage ?? undefined} placeholder={noPic} style={styles.picture} />
@@ -103,7 +109,8 @@ export const ProductRow = memo(ProductRowView);
 
 const styles = StyleSheet.create({
   row: { backgroundColor: 'white', marginHorizontal: 10, marginTop: 10, borderRadius: 6, padding: 10 },
-  tap: { flexDirection: 'row' },
+  withLeading: { flexDirection: 'row', alignItems: 'center' },
+  tap: { flex: 1, flexDirection: 'row' },
   picture: { width: 90, height: 90, borderRadius: 6 },
   badge: {
     position: 'absolute',

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { navigateByName, useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../app/routeParams';
 import { FloatingDragButton } from '../components/FloatingDragButton';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { useAppEvent, useReloadOnFocus } from '../core/AppEvents';
@@ -22,6 +22,7 @@ import {
   type RankProductRow,
   type SearchProductRow,
 } from './ProductApi';
+import { FavorBadge } from './FavorBadge';
 import { badgeAfter, markRows } from './productFavor';
 import { ProductRow } from './ProductRow';
 
@@ -225,7 +226,7 @@ export function ProductTab() {
         <Pressable
           accessibilityRole="button"
           style={styles.pill}
-          onPress={() => navigateByName('SuggestOrderListPage')}
+          onPress={() => navigation.navigate('SuggestOrderListPage')}
         >
           <Text style={styles.pillText}>查看建议订单</Text>
         </Pressable>
@@ -271,16 +272,9 @@ export function ProductTab() {
         y={height - 180}
         bounds={{ minX: 0, maxX: width, minY: 65, maxY: height - 85 }}
         accessibilityLabel="收藏夹"
-        onPress={() => navigateByName('MyFavoritePage')}
+        onPress={() => navigation.navigate('MyFavoritePage')}
       >
-        <View style={styles.fab}>
-          <Ionicons name="heart" size={26} color="white" />
-          {favorCount > 0 ? (
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{favorCount}</Text>
-            </View>
-          ) : null}
-        </View>
+        <FavorBadge count={favorCount} size={50} />
       </FloatingDragButton>
     </ScreenFrame>
   );
@@ -315,26 +309,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillText: { fontSize: 12, color: globalColor },
-  fab: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: globalColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: {
-    position: 'absolute',
-    top: -8,
-    minWidth: 20,
-    height: 20,
-    paddingHorizontal: 4,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#CC0000',
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 11, color: '#CC0000' },
 });

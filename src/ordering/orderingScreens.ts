@@ -6,3 +6,8 @@ export { ChooseProductPage } from './ChooseProductPage';
 export { OrderConfirmPage } from './OrderConfirmPage';
 export { OrderCustomerPage } from './OrderCustomerPage';
 export { SpecialRebatePage } from './SpecialRebatePage';
+export { FreightBillDetailPage } from './FreightBillDetailPage';
+export { MyFavoritePage } from './MyFavoritePage';
+export { ProductDetailPage } from './ProductDetailPage';
+export { SuggestOrderDetailPage } from './SuggestOrderDetailPage';
+export { SuggestOrderListPage } from './SuggestOrderListPage';

@@ -13,9 +13,10 @@ export function inUserOrganization(userId: number | null, organizationId: number
 export function managedCustomers(
   userId: number | null,
   organizationId: number | undefined,
+  created: readonly CustomerFixture[] = [],
 ): CustomerFixture[] {
   if (!inUserOrganization(userId, organizationId) || !customerManagerIds.includes(userId!)) return [];
-  return customers.filter((c) => c.organizationId === organizationId);
+  return [...created, ...customers].filter((c) => c.organizationId === organizationId);
 }
 
 /** The customer of that id in that organisation, when the user manages it. */

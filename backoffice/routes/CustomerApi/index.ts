@@ -5,6 +5,7 @@ import { registerCustomerPictures } from './pictures';
 import { registerCustomerReadadmin } from './readadmin';
 import { registerCustomerReadbasic } from './readbasic';
 import { registerCustomerReadorder } from './readorder';
+import { registerCustomerWizard } from './wizard';
 
 export function registerCustomerApi(r: Registrar): void {
   registerCustomerReadbasic(r);
@@ -12,4 +13,5 @@ export function registerCustomerApi(r: Registrar): void {
   registerCustomerDatareport(r);
   registerCustomerReadadmin(r);
   registerCustomerPictures(r);
+  registerCustomerWizard(r);
 }

@@ -5,7 +5,14 @@ import { z } from 'zod';
 
 import { fail, ok, type Envelope } from '../../envelope';
 import { addressRows, ROOT_ADDRESS_ID } from '../../fixtures/address';
-import { customers, detailOf, organizationNames, storeOrgs, storesOf } from '../../fixtures/customerTab';
+import {
+  customers,
+  detailOf,
+  organizationNames,
+  storeOrgs,
+  storesOf,
+  type CustomerFixture,
+} from '../../fixtures/customerTab';
 import type { Registrar } from '../../registrar';
 import { bodyId, ownQuery, pagedAnswer, queryNumber } from '../shared';
 import { managedCustomer, managedCustomers } from './customers';
@@ -40,14 +47,18 @@ function monthsOf(beginTime: string | undefined, endTime: string | undefined): n
  * registered with the ordering picker's answer in ProductApi): the customers the user manages in
  * the organisation, by ranking, with the period's figures.
  */
-export function customerTabList(body: CustomerTabListBody, userId: number | null): Envelope {
+export function customerTabList(
+  body: CustomerTabListBody,
+  userId: number | null,
+  created: readonly CustomerFixture[] = [],
+): Envelope {
   if (body.kriUserId !== userId) return fail('参数错误: kriUserId 不是当前登录用户');
   const tabFields = ['status', 'sort', 'beginTime', 'endTime'] as const;
   const missing = tabFields.find((f) => body[f] === undefined);
   if (missing) return fail(`参数错误: ${missing} 与 status、sort、beginTime、endTime 同时发送`);
   if (body.beginTime! > body.endTime!) return fail('参数错误: beginTime 不能晚于 endTime');
   const text = body.searchText.trim();
-  const rows = managedCustomers(userId, body.organizationId)
+  const rows = managedCustomers(userId, body.organizationId, created)
     .filter((c) => !text || c.customerName.includes(text) || (c.r3CustomerCode ?? '').includes(text))
     .sort((a, b) => (body.sort === 2 ? b.sortNum - a.sortNum : a.sortNum - b.sortNum));
   const months = monthsOf(body.beginTime, body.endTime);
