@@ -62,6 +62,16 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The web view is a native view: a plain view in its place, holding the address it would load.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: ({ source, ...props }: { source: { uri: string } }) =>
+      createElement(View, { ...props, accessibilityLabel: source.uri }),
+  };
+});
+
 // The icon fonts load through native asset loading; an icon family stands in as a text holding
 // the icon's name (testID `icon.<name>`), so tests can find and press icons. Each family is its own
 // module (the package's index is not imported): one mock line a family.

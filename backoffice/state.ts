@@ -4,9 +4,10 @@ import { seedAuth } from './fixtures/auth';
 import { seedWarnings, type CustomerFixture } from './fixtures/customerTab';
 import { seedWizardCustomers } from './fixtures/customerWizard';
 import { seedMessages } from './fixtures/messages';
+import { seedStandCost, standCostUploads } from './fixtures/standcost';
+import { seedLeaveRecords, seedNotices, seedSignRecords, seedStores } from './fixtures/personalCenter';
 import { seedTasks } from './fixtures/tasks';
 import { seedLibraries } from './fixtures/workbench';
-import { seedStandCost } from './fixtures/standcost';
 import { seedWorkflow } from './fixtures/workflow';
 import { seedOrders } from './fixtures/orders';
 import { seedOrdering } from './fixtures/products';
@@ -38,7 +39,9 @@ function seed() {
   return {
     auth: seedAuth(),
     /** Uploaded files by identity; the preview endpoints serve them back. */
-    uploads: new Map<string, StoredUpload>(media.uploads.map((u) => [u.identity, u])),
+    uploads: new Map<string, StoredUpload>(
+      [...media.uploads, ...standCostUploads(media.uploads[0].bytes)].map((u) => [u.identity, u]),
+    ),
     /** The object store's stand-in: objects by bucket and key; `refuse` makes every put answer 403. */
     objectStore: {
       objects: new Map<string, StoredObject>(media.objects.map((o) => [`${o.bucket}/${o.key}`, o])),
@@ -65,6 +68,13 @@ function seed() {
     libraries: seedLibraries(),
     /** Sales-target tasks; the app only reads them. */
     tasks: seedTasks(),
+    /** The store staff's clock-ins and paid leave, by the manager's login name; read only. */
+    signRecords: seedSignRecords(),
+    leaveRecords: seedLeaveRecords(),
+    /** Stores with their positions; the approval changes their status. */
+    stores: seedStores(),
+    /** Policy notices by organisation; read only. */
+    notices: seedNotices(),
     /** Favourites and the suggested orders created. */
     ordering: seedOrdering(),
     /** Suggested orders of both kinds with their details, and the freight bills. */

@@ -241,3 +241,32 @@ noData.fill(roundRect(88, 46, 112, 50, 2), WHITE(1));
 noData.fill(disc(150, 18, 3), LIGHT);
 noData.fill(disc(52, 20, 2), LIGHT);
 noData.save('bg_no_data.png');
+
+// --- Record rows: a person and a store (20 units square, drawn at three times the size) -----------
+
+const person20 = new Canvas(60, 60, 20);
+person20.fill(disc(10, 10, 10), [42, 117, 239, 1]);
+person20.fill(
+  union(
+    disc(10, 7.5, 3.2),
+    minus(disc(10, 17.5, 6.5), (_x, y) => y > 15.5),
+  ),
+  WHITE(1),
+);
+person20.save('icon_man.png');
+
+const store20 = new Canvas(60, 60, 20);
+store20.fill(disc(10, 10, 10), [255, 153, 51, 1]);
+store20.fill(
+  union(
+    polygon([
+      [4, 9],
+      [6, 5],
+      [14, 5],
+      [16, 9],
+    ]),
+    minus(roundRect(5.5, 9, 14.5, 15.5, 0.5), roundRect(8.5, 11, 11.5, 15.5, 0.3)),
+  ),
+  WHITE(1),
+);
+store20.save('icon_store.png');

@@ -1,10 +1,14 @@
-// PersonalCenterApi: the user's function-app library (the Home grid and its editor) and the app
-// catalogue. The personal centre's other endpoints join this file with their screens.
+// PersonalCenterApi: the password change, the store staff's records (clock-ins, paid leave, store
+// positions and their approval), the policy notices with their attachment files, the user's
+// function-app library (the Home grid and its editor) and the app catalogue.
 import { z } from 'zod';
 
 import { fail, ok } from '../envelope';
+import { organizationsByUser } from '../fixtures/organizations';
+import { noticeFiles } from '../fixtures/personalCenter';
 import { appIconSvg, catalogue } from '../fixtures/workbench';
-import type { Registrar } from '../registrar';
+import type { HandlerContext, Registrar } from '../registrar';
+import { bodyId, ownUser, pagedAnswer, userOf } from './shared';
 
 const LIMIT = 7;
 
@@ -35,7 +39,173 @@ export function parseLibrary(text: string): number[] | string {
   return ids;
 }
 
+const signshopPage = {
+  offset: z.number().int().min(1),
+  limit: z.number().int().min(1).max(100),
+  userNo: z.string().min(1),
+};
+
+/** The records of the token's own user only: `userNo` names that user's login name. */
+function ownUserNo<B extends { userNo: string }>(
+  handler: (ctx: HandlerContext<unknown, B>) => ReturnType<typeof ok>,
+) {
+  return (ctx: HandlerContext<unknown, B>) => {
+    const user = userOf(ctx.state, ctx.userId);
+    if (!user || user.loginName !== ctx.body.userNo) return fail('参数错误: userNo 不是当前登录用户');
+    return handler(ctx);
+  };
+}
+
+const page = (body: { offset: number; limit: number }) => ({ pageIndex: body.offset, pageSize: body.limit });
+
+/** A path decoded once; null when it is not valid percent-encoding. */
+function decodedOnce(path: string): string | null {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+}
+
+const fileKinds: Record<string, string> = { pdf: 'PDF', xlsx: 'Excel', docx: 'Word' };
+
+function orgOf(userId: number | null, orgId: number): boolean {
+  return (organizationsByUser[userId ?? -1] ?? []).some((o) => o.id === orgId);
+}
+
 export function registerPersonalCenterApi(r: Registrar): void {
+  // --- Password -------------------------------------------------------------------------------------
+  r.post(
+    'writeadmin/api/User/ChangePassword',
+    {
+      body: z.strictObject({
+        currentPassword: z.string().min(1),
+        newPassword: z.string().min(1),
+        confirmPassword: z.string(),
+      }),
+    },
+    ({ state, userId, body }) => {
+      const user = userOf(state, userId);
+      if (!user) return fail('用户不存在');
+      if (body.currentPassword !== user.password) return fail('当前密码错误');
+      if (body.newPassword !== body.confirmPassword) return fail('两次输入的新密码不一致');
+      // The next account login takes the new password.
+      user.password = body.newPassword;
+      return ok(true);
+    },
+  );
+
+  // --- Store staff's records --------------------------------------------------------------------------
+  const recordsBody = z.strictObject({ ...signshopPage, searchTxt: z.string() });
+  r.post(
+    'signshop/api/Hd/GetEmployeeSignList',
+    { body: recordsBody },
+    ownUserNo(({ state, body }) => {
+      const rows = state.signRecords
+        .filter((x) => x.userNo === body.userNo)
+        .filter((x) => x.storeName.includes(body.searchTxt) || x.employeeName.includes(body.searchTxt))
+        .map(({ userNo: _, ...row }) => row);
+      return pagedAnswer(rows, page(body), 'data');
+    }),
+  );
+
+  r.post(
+    'signshop/api/Hd/GetEmployeeLeaveList',
+    { body: recordsBody },
+    ownUserNo(({ state, body }) => {
+      const rows = state.leaveRecords
+        .filter((x) => x.userNo === body.userNo && x.employeeName.includes(body.searchTxt))
+        .map(({ userNo: _, ...row }) => row);
+      return pagedAnswer(rows, page(body), 'data');
+    }),
+  );
+
+  r.post(
+    'signshop/api/Hd/GetStoreList',
+    { body: z.strictObject({ ...signshopPage, storeName: z.string() }) },
+    ownUserNo(({ state, body }) => {
+      const rows = state.stores
+        .filter((x) => x.userNo === body.userNo && x.storeName.includes(body.storeName))
+        .map(({ userNo: _, ...row }) => ({ ...row, employees: row.employees.map((e) => ({ ...e })) }));
+      return pagedAnswer(rows, page(body), 'data');
+    }),
+  );
+
+  r.post(
+    'signshop/api/Hd/SetStoreApproval',
+    {
+      body: z.strictObject({
+        customerStoreId: bodyId,
+        approvalStatus: z.enum(['1', '2']),
+        rejectReason: z.string(),
+        userNo: z.string().min(1),
+      }),
+    },
+    ownUserNo(({ state, body }) => {
+      const store = state.stores.find(
+        (x) => x.customerStoreId === body.customerStoreId && x.userNo === body.userNo,
+      );
+      if (!store) return fail('门店不存在');
+      if (store.approvalStatus !== '0') return fail('该门店定位已审批');
+      store.approvalStatus = body.approvalStatus;
+      return ok(true);
+    }),
+  );
+
+  // --- Policy notices -----------------------------------------------------------------------------------
+  r.post(
+    'reconsitution/api/BigEventNotify/List',
+    {
+      body: z.strictObject({
+        userId: bodyId,
+        organizationId: bodyId,
+        page: z.number().int().min(1),
+        pageSize: z.number().int().min(1).max(100),
+      }),
+    },
+    ownUser(({ state, userId, body }) => {
+      if (!orgOf(userId, body.organizationId)) return fail('参数错误: organizationId 不是当前用户的组织');
+      const rows = state.notices
+        .filter((n) => n.organizationId === body.organizationId)
+        .map(({ id, title, createOn }) => ({ id, title, createOn }));
+      const start = (body.page - 1) * body.pageSize;
+      return ok({ result: rows.slice(start, start + body.pageSize), total: rows.length });
+    }),
+  );
+
+  r.get(
+    'reconsitution/api/BigEventNotify/Get/:id',
+    { query: z.strictObject({ id: z.string().regex(/^\d+$/, '应为数字') }) },
+    ({ state, userId, query, c }) => {
+      if (c.req.param('id') !== query.id) return fail('参数错误: 地址与 id 不一致');
+      const notice = state.notices.find((n) => n.id === Number(query.id));
+      if (!notice || !orgOf(userId, notice.organizationId)) return fail('政策通知不存在');
+      const { organizationId: _, ...detail } = notice;
+      return ok({ ...detail, auditAttachFiles: detail.auditAttachFiles.map((f) => ({ ...f })) });
+    },
+  );
+
+  // The notice site's attachment files, opened in the browser by their address.
+  r.get('qm/files/*', { public: true }, ({ c }) => {
+    const asked = new URL(c.req.url).pathname.replace(/^\/qm/, '');
+    // The address decoded once must name the file, whether the server listed its path plain or
+    // already encoded: a path encoded twice names no file.
+    const wanted = decodedOnce(asked);
+    const entry = Object.entries(noticeFiles).find(
+      ([path]) => wanted !== null && decodedOnce(path) === wanted,
+    );
+    if (!entry)
+      return new Response('文件不存在', {
+        status: 404,
+        headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+      });
+    const kind = fileKinds[entry[0].split('.').pop() ?? ''] ?? '文件';
+    return new Response(`${entry[1]}（${kind}）`, {
+      headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+    });
+  });
+
+  // --- App library ----------------------------------------------------------------------------------
   r.post(
     'reconsitution/api/AppFunctionService/GetAppFunction',
     {

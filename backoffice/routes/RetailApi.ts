@@ -20,6 +20,7 @@ import {
   type RetailRow,
   type RetailStore,
 } from '../fixtures/retail';
+import { costStores } from '../fixtures/standcost';
 import type { Registrar } from '../registrar';
 import type { State } from '../state';
 import { pageFields, pagedAnswer, queryNumber, userOf } from './shared';
@@ -223,6 +224,11 @@ export function registerRetailApi(r: Registrar): void {
       ]),
     },
     ({ body }) => {
+      // The stand cost form asks for its own stores, whose organisations come in their order.
+      const costStore =
+        'organizationId' in body ? costStores.find((s) => sameId(s.id, body.customerStoreId)) : undefined;
+      if (costStore)
+        return ok(costStore.orgIds.map((id) => retailOrgs.find((o) => o.id === id)).filter(Boolean));
       const store = storeOf(body.customerStoreId);
       if (!store) return fail('门店不存在');
       // Sample units are booked under the store's first organisation only.

@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import { fail, ok } from '../envelope';
 import { organizationsByUser } from '../fixtures/organizations';
+import { taskDetailOf } from '../fixtures/taskDetails';
 import type { TaskFixture } from '../fixtures/tasks';
 import type { Registrar } from '../registrar';
 import { bodyId, ownUser, pagedAnswer, pageFields } from './shared';
@@ -91,27 +92,7 @@ export function registerTaskManagementApi(r: Registrar): void {
       if (body.managerId !== userId) return fail('参数错误: managerId 不是当前登录用户');
       const t = state.tasks.find((x) => x.taskHeadId === body.taskId);
       if (!t) return fail('任务不存在');
-      const customers = [
-        '上海云帆电器有限公司',
-        '杭州西湖家电连锁',
-        '南京金陵数码广场有限公司',
-        '苏州园区电器城',
-      ];
-      return ok({
-        taskAmount: t.target,
-        completedAmount: t.completed,
-        amountRank: 3,
-        taskQuantity: t.number,
-        completedQuantity: Math.trunc(t.completedNumber),
-        quantityRank: 5,
-        taskCustomerList: customers.map((customerName, i) => ({
-          customerName,
-          amount: Math.round((t.target / customers.length) * 100) / 100,
-          completedAmount: Math.round((((t.completed / customers.length) * (i + 1)) / 2.5) * 100) / 100,
-          qty: Math.round(t.number / customers.length),
-          completedQuantity: Math.round(((t.completedNumber / customers.length) * (i + 1)) / 2.5),
-        })),
-      });
+      return ok(taskDetailOf(t, state.tasks));
     },
   );
 }

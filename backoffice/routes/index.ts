@@ -13,9 +13,10 @@ import { registerDocumentStore } from './documentStore';
 import { registerOrderApi } from './OrderApi';
 import { registerOrderDataAnalysisApi } from './OrderDataAnalysisApi';
 import { registerPersonalCenterApi } from './PersonalCenterApi';
+import { registerRetailApi } from './RetailApi';
+import { registerStaticMap } from './staticMap';
 import { registerTaskManagementApi } from './TaskManagementApi';
 import { registerProductApi } from './ProductApi';
-import { registerRetailApi } from './RetailApi';
 import { registerStandcost } from './standcost';
 import { registerStandcostLookups } from './standcostLookups';
 import { registerWorkflow } from './workflow';
@@ -34,6 +35,7 @@ export const routeModules: RouteModule[] = [
   registerPersonalCenterApi,
   registerTaskManagementApi,
   registerOrderDataAnalysisApi,
+  registerStaticMap,
   registerWorkflow,
   registerStandcost,
   registerStandcostLookups,

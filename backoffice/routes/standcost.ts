@@ -19,6 +19,7 @@ import { counterSignNode, regionalManagers, singleNode, type ProbePlan } from '.
 import type { Registrar } from '../registrar';
 import type { State } from '../state';
 import { bodyId, origin, pagedAnswer, pageFields, queryNumber, userOf } from './shared';
+import { registerStandcostSave } from './standcostSave';
 import { planFor, userMapProblem } from './workflow';
 
 type Row = CostOrderRow | CheckOrderRow;
@@ -289,7 +290,9 @@ export function registerStandcost(r: Registrar): void {
       ok(
         state.standcost.costOrders
           .filter((o) => o.status === 10)
-          .map((o) => ({ id: o.id, applyNo: o.applyNo, makeProject: o.orderTypeName })),
+          .map((o) => ({ id: o.id, applyNo: o.applyNo, makeProject: o.makeProject })),
       ),
   );
+
+  registerStandcostSave(r);
 }

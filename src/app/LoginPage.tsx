@@ -138,7 +138,7 @@ export function LoginPage() {
     } catch (error) {
       console.log('The remembered login could not be written', error);
     }
-    return Session.loginSuccess(answer);
+    return Session.loginSuccess(answer, account);
   };
 
   const loginByAccount = async () => {

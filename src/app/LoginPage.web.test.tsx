@@ -78,7 +78,7 @@ test('an account login in the browser remembers the account only and opens the s
   await flush();
 
   expect(request).toHaveBeenCalledWith('sales', sales.password, 'AB12', picture.slice(prefix.length));
-  expect(loginSuccess).toHaveBeenCalledWith(answer);
+  expect(loginSuccess).toHaveBeenCalledWith(answer, 'sales');
   expect(deviceStore.items.get(LOGIN_INFO_KEY)).toBe('{"Account":"sales"}');
   expect([...deviceStore.items.values()].join('\n')).not.toContain(sales.password);
 });

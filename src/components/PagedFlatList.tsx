@@ -38,6 +38,10 @@ export interface PagedFlatListProps<T, Q> extends Passed<T> {
   emptyText?: string;
   /** Pull to refresh (default true); a list that is never asked again leaves it off. */
   refreshable?: boolean;
+  /** What a pull runs, where the screen reloads more than the list; the list's refresh unless given. */
+  onPullRefresh?: () => void;
+  /** How near the end (in visible lengths) the next page is asked; a tenth unless given. */
+  endThreshold?: number;
 }
 
 function Footer<T, Q>({ list }: { list: PagedListHandle<T, Q> }) {
@@ -76,6 +80,8 @@ export function PagedFlatList<T, Q>({
   list,
   emptyText = EMPTY_TEXT,
   refreshable = true,
+  onPullRefresh = list.refresh,
+  endThreshold = 0.1,
   ...props
 }: PagedFlatListProps<T, Q>) {
   return (
@@ -85,10 +91,10 @@ export function PagedFlatList<T, Q>({
       // The request's own loading overlay shows while page 1 loads; the list draws no spinner of its own.
       refreshControl={
         refreshable ? (
-          <RefreshControl refreshing={false} onRefresh={list.refresh} colors={[globalColor]} />
+          <RefreshControl refreshing={false} onRefresh={onPullRefresh} colors={[globalColor]} />
         ) : undefined
       }
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={endThreshold}
       onEndReached={() => {
         // An empty list (a failed or empty page 1) asks nothing more until it is refreshed or searched.
         if (list.rows.length > 0) list.loadMore();

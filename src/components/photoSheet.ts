@@ -4,6 +4,7 @@ import { Utils } from '../core/Utils';
 import { imagePicker, type PhotoOptions, type PickedImage } from '../platform/imagePicker';
 import { ActionSheet } from './ActionSheet';
 
+/** `title` names the sheet for a form that asks for pictures rather than attachments. */
 export function choosePhoto(options: PhotoOptions, title = '选择附件'): Promise<PickedImage | null> {
   return new Promise((resolve) => {
     ActionSheet.show({ title, options: ['拍照', '相册', '取消'], cancelButtonIndex: 2 }, (index) => {

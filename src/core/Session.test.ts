@@ -302,3 +302,18 @@ describe('havePermission', () => {
     expect(Session.havePermission(name)).toBe(expected);
   });
 });
+
+describe('loginAccount', () => {
+  test('an account login names its account; a later phone or token login names none', async () => {
+    await Session.loginSuccess(login(7), 'sales');
+    expect(Session.loginAccount()).toBe('sales');
+    await Session.loginSuccess(login(8));
+    expect(Session.loginAccount()).toBeNull();
+  });
+
+  test('nobody logged in: no account', async () => {
+    await Session.loginSuccess(login(7), 'sales');
+    Global.LoginResult = null;
+    expect(Session.loginAccount()).toBeNull();
+  });
+});

@@ -73,14 +73,19 @@ async function chooseCurrentOrg(login: LoginResult): Promise<void> {
   }
 }
 
+let accountOfLogin: string | null = null;
+
 /**
  * Fills the session from a successful login answer and opens the tab bar. Stops with a toast,
  * leaving the screen where it is, when the organisations cannot be had. Answers whether it opened
- * the tab bar, so that the login screen knows its road ended on it.
+ * the tab bar, so that the login screen knows its road ended on it. `account` is the account typed
+ * for an account login, absent for the other roads.
  */
-async function loginSuccess(answer: Envelope<LoginRecord>): Promise<boolean> {
+async function loginSuccess(answer: Envelope<LoginRecord>, account: string | null = null): Promise<boolean> {
   // A "successful" answer without its login record has nothing to log in with.
   if (answer.data === null || typeof answer.data !== 'object') return false;
+  // Every login replaces the road of the one before: only an account login names its account.
+  accountOfLogin = account;
   const previous = Global.LoginResult;
   // A deep-link login can arrive while someone else is logged in, without a logout between: the
   // new user must not inherit the previous one's permissions, store flag or favourites count.
@@ -133,4 +138,12 @@ function havePermission(name: string): boolean {
   return Array.isArray(permission.permissionNameList) && permission.permissionNameList.includes(name);
 }
 
-export const Session = { loginSuccess, havePermission };
+/**
+ * The account the current session logged in with by account and password, as typed; null after a
+ * phone or token login. The password change keeps the remembered login only for this account.
+ */
+function loginAccount(): string | null {
+  return Global.LoginResult === null ? null : accountOfLogin;
+}
+
+export const Session = { loginSuccess, havePermission, loginAccount };

@@ -1,7 +1,12 @@
 import { credentialStore } from '../platform/credentialStore/fake';
 import { deviceStore } from '../platform/deviceStore/fake';
 import { Base64 } from './Base64';
-import { LOGIN_INFO_KEY, readRememberedLogin, writeRememberedLogin } from './rememberedLogin';
+import {
+  LOGIN_INFO_KEY,
+  readRememberedLogin,
+  updateRememberedPassword,
+  writeRememberedLogin,
+} from './rememberedLogin';
 
 const earlierForm = (record: unknown) => Base64.btoa(JSON.stringify(record));
 
@@ -76,5 +81,51 @@ describe('readRememberedLogin', () => {
   test('a device store that cannot be read: nothing remembered', async () => {
     deviceStore.failure = new Error('disk');
     await expect(readRememberedLogin()).resolves.toBeNull();
+  });
+});
+
+describe('updateRememberedPassword after a password change', () => {
+  const current = (account: string, password: string) => {
+    deviceStore.items.set(LOGIN_INFO_KEY, JSON.stringify({ Account: account }));
+    credentialStore.passwords.set(LOGIN_INFO_KEY, password);
+  };
+
+  test('the account this session logged in with takes the new password', async () => {
+    current('sales', 'Sales@123');
+    await expect(updateRememberedPassword('sales', 'New@456')).resolves.toBe(true);
+    expect(deviceStore.items.get(LOGIN_INFO_KEY)).toBe('{"Account":"sales"}');
+    expect(credentialStore.passwords.get(LOGIN_INFO_KEY)).toBe('New@456');
+  });
+
+  test.each([
+    // A phone or token login leaves the last account login's account remembered.
+    ['a phone or token login (no account of the session)', null],
+    ['another account than the remembered one', 'admin'],
+  ])('%s: the other account keeps its own password', async (_case, sessionAccount) => {
+    current('sales', 'Sales@123');
+    await expect(updateRememberedPassword(sessionAccount, 'New@456')).resolves.toBe(false);
+    expect(deviceStore.items.get(LOGIN_INFO_KEY)).toBe('{"Account":"sales"}');
+    expect(credentialStore.passwords.get(LOGIN_INFO_KEY)).toBe('Sales@123');
+  });
+
+  test('nothing remembered: nothing is stored', async () => {
+    await expect(updateRememberedPassword('sales', 'New@456')).resolves.toBe(false);
+    expect(deviceStore.items.size).toBe(0);
+    expect(credentialStore.passwords.size).toBe(0);
+  });
+
+  test('the earlier form of the same account is rewritten in the current form with the new password', async () => {
+    deviceStore.items.set(LOGIN_INFO_KEY, earlierForm({ Account: 'sales', Password: 'Sales@123' }));
+    await expect(updateRememberedPassword('sales', 'New@456')).resolves.toBe(true);
+    expect(deviceStore.items.get(LOGIN_INFO_KEY)).toBe('{"Account":"sales"}');
+    expect(credentialStore.passwords.get(LOGIN_INFO_KEY)).toBe('New@456');
+  });
+
+  test('the earlier form of another account is left as it is', async () => {
+    const stored = earlierForm({ Account: 'admin', Password: 'Admin@123' });
+    deviceStore.items.set(LOGIN_INFO_KEY, stored);
+    await expect(updateRememberedPassword('sales', 'New@456')).resolves.toBe(false);
+    expect(deviceStore.items.get(LOGIN_INFO_KEY)).toBe(stored);
+    expect(credentialStore.passwords.size).toBe(0);
   });
 });

@@ -66,11 +66,8 @@ export async function clearRememberedLogin(): Promise<void> {
   }
 }
 
-/**
- * The remembered account and password, or null when nothing is remembered or the stored value
- * cannot be read. A value in the earlier form is rewritten in the current form before this answers.
- */
-export async function readRememberedLogin(): Promise<RememberedLogin | null> {
+/** What the device store holds, read without changing it; null when nothing readable is there. */
+async function storedLogin(): Promise<{ login: RememberedLogin; earlier: boolean } | null> {
   let raw: string | null;
   try {
     raw = await deviceStore.getItem(LOGIN_INFO_KEY);
@@ -83,11 +80,37 @@ export async function readRememberedLogin(): Promise<RememberedLogin | null> {
   const current = parseJson(raw);
   if (isRecord(current) && typeof current.Account === 'string') {
     const password = (await credentialStore.getPassword(LOGIN_INFO_KEY)) ?? '';
-    return { account: current.Account, password };
+    return { login: { account: current.Account, password }, earlier: false };
   }
-
   const earlier = decodeEarlierForm(raw);
-  if (earlier === null) return null;
-  await writeRememberedLogin(earlier.account, earlier.password);
-  return earlier;
+  return earlier === null ? null : { login: earlier, earlier: true };
+}
+
+/**
+ * The remembered account and password, or null when nothing is remembered or the stored value
+ * cannot be read. A value in the earlier form is rewritten in the current form before this answers.
+ */
+export async function readRememberedLogin(): Promise<RememberedLogin | null> {
+  const stored = await storedLogin();
+  if (stored === null) return null;
+  if (stored.earlier) await writeRememberedLogin(stored.login.account, stored.login.password);
+  return stored.login;
+}
+
+/**
+ * After a password change: the remembered login takes the new password, but only when it is the
+ * account this session logged in with by account. A phone or token login (say after a restart)
+ * can leave another account remembered, whose password must not become this user's; then, and
+ * when nothing is remembered, nothing is stored. Answers whether it stored the password.
+ */
+export async function updateRememberedPassword(
+  sessionAccount: string | null,
+  newPassword: string,
+): Promise<boolean> {
+  if (sessionAccount === null) return false;
+  const stored = await storedLogin();
+  if (stored === null || stored.login.account !== sessionAccount) return false;
+  // Written in the current form, so an earlier record no longer holds a password in the device store.
+  await writeRememberedLogin(stored.login.account, newPassword);
+  return true;
 }

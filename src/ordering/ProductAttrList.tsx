@@ -1,4 +1,4 @@
-// The specification attributes of a product, grouped by type under a grey band.
+// The technical attributes of a product, grouped by type under a grey band.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { groupAttributes, type ProductAttr } from './productAttrs';

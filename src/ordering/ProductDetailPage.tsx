@@ -1,5 +1,5 @@
 // One product: the carousel of its video and pictures, its names, prices and codes, the
-// description and specification panels, and its favourite mark with the favourites button.
+// description and attribute panels, and its favourite mark with the favourites button.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-// The specification panel's groups: by type name, in the order each name first occurs, rows in
+// The attribute panel's groups: by type name, in the order each name first occurs, rows in
 // list order within a group.
 import type { ProductDetail } from './ProductApi';
 

@@ -24,7 +24,9 @@ type Search = { text: string; inStock: boolean };
 export interface RetailChooserProps<T extends Row> {
   title: string;
   /** The request's keyword field. */
-  keyword: 'nameOrCode' | 'storeName' | 'searchKey';
+  keyword: 'nameOrCode' | 'storeName' | 'searchKey' | 'name';
+  /** The search input's placeholder; "名称模糊查询" unless given. */
+  placeholder?: string;
   /** The opener's fields, sent first. */
   queryData?: Record<string, unknown>;
   /** Shows the in-stock box and sends `isHasStock` from it; false sends `isHasStock` false, undefined nothing. */
@@ -63,6 +65,7 @@ const ChooserRow = memo(function ChooserRow<T extends Row>({
 export function RetailChooser<T extends Row>({
   title,
   keyword,
+  placeholder = '名称模糊查询',
   queryData,
   stockFilter,
   load,
@@ -90,7 +93,7 @@ export function RetailChooser<T extends Row>({
       <View style={styles.searchLine}>
         <TextInput
           style={styles.input}
-          placeholder="名称模糊查询"
+          placeholder={placeholder}
           value={text}
           onChangeText={setText}
           returnKeyType="search"

@@ -1,5 +1,7 @@
 // The stand check (acceptance) applications of one sales organisation, with their row actions.
-import { useRouteParams } from '../app/routeParams';
+import { useEffect } from 'react';
+
+import { useAppNavigation, useRouteParams } from '../app/routeParams';
 import { CheckApplyOrderApi } from './CheckApplyOrderApi';
 import { checkRowButtons } from './rowButtons';
 import type { CheckApplyOrderQuery, CheckApplyOrderRow, Id } from './standCostRecords';
@@ -41,10 +43,28 @@ export const checkListKind: ListKind<CheckApplyOrderRow, CheckApplyOrderQuery> =
   prepare: (query) => ({ ...query, customerRetailOrderType: 0 }),
   openSearch: (navigation, queryData, callBack) =>
     navigation.navigate('CheckApplyOrderListQueryPage', { queryData, callBack }),
+  openForm: (navigation, how, row) => {
+    if (!row) {
+      navigation.navigate('CheckApplyOrderAddPage', { isAdd: true });
+      return;
+    }
+    const modes = {
+      add: {},
+      edit: {},
+      append: {},
+      view: { isRead: true },
+      confirm: { isRead: true, isConfirmPrice: true },
+    };
+    navigation.navigate('CheckApplyOrderAddPage', { detailData: row, ...modes[how] });
+  },
 };
 
 export function CheckApplyOrderListPage() {
-  // `applyId` would open the check form for that cost application; the form is not in the app yet.
-  const { queryData } = useRouteParams<'CheckApplyOrderListPage'>();
+  const { queryData, applyId } = useRouteParams<'CheckApplyOrderListPage'>() ?? {};
+  const navigation = useAppNavigation();
+  // Opened from a cost row's "验收申请": the new check form for that application, at once.
+  useEffect(() => {
+    if (applyId !== undefined) navigation.navigate('CheckApplyOrderAddPage', { applyId, isAdd: true });
+  }, [applyId, navigation]);
   return <StandCostList kind={checkListKind} queryData={queryData} />;
 }

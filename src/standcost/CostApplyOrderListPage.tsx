@@ -37,6 +37,20 @@ export const costListKind: ListKind<CostApplyOrderRow, CostApplyOrderQuery> = {
   },
   openSearch: (navigation, queryData, callBack) =>
     navigation.navigate('CostApplyOrderListQueryPage', { queryData, callBack }),
+  openForm: (navigation, how, row, organizationId) => {
+    if (!row) {
+      navigation.navigate('CostApplyOrderAddPage', { isAdd: true, organizationId });
+      return;
+    }
+    const modes = {
+      add: {},
+      edit: { organizationId },
+      append: { organizationId, isAppend: true },
+      view: { isRead: true },
+      confirm: { isRead: true, isConfirmPrice: true },
+    };
+    navigation.navigate('CostApplyOrderAddPage', { detailData: row, ...modes[how] });
+  },
   extraActions: {
     gotoCheckApplyOrder: (navigation, row) =>
       navigation.navigate('CheckApplyOrderListPage', { applyId: row.id }),

@@ -53,11 +53,20 @@ export interface ListKind<R extends ListRow, Q extends StandCostQueryBase> {
     query: Q,
     callBack: (query: Q) => void,
   ) => void;
+  /** Opens the list's form: new (no row), or for a row in the mode of the action or a tap ('view'). */
+  openForm: (
+    navigation: ReturnType<typeof useAppNavigation>,
+    how: FormOpening,
+    row: R | null,
+    organizationId: Id | undefined,
+  ) => void;
   /** Row actions of this list only ("验收申请"). */
   extraActions?: Partial<
     Record<RowAction, (navigation: ReturnType<typeof useAppNavigation>, row: R) => void>
   >;
 }
+
+export type FormOpening = 'add' | 'edit' | 'append' | 'view' | 'confirm';
 
 export const VOID_REASON_MISSING = '请填写作废原因';
 
@@ -115,9 +124,6 @@ function RowCardView<R extends ListRow>({ row, fields, buttons, onAction, onPres
 }
 
 const RowCard = memo(RowCardView) as typeof RowCardView;
-
-// The application forms are not in the app yet: the controls that open them do nothing until then.
-const openForm = () => undefined;
 
 const NO_LOAD = () => undefined;
 
@@ -219,10 +225,13 @@ export function StandCostList<R extends ListRow, Q extends StandCostQueryBase>({
     });
   };
 
+  const openForm = (how: FormOpening, row: R | null) =>
+    kind.openForm(navigation, how, row, query.organizationId);
+
   const handlers = {
-    editCostApply: openForm,
-    gotoDetail: openForm,
-    appendCostApply: openForm,
+    editCostApply: (row: R) => openForm('edit', row),
+    gotoDetail: (row: R) => openForm('confirm', row),
+    appendCostApply: (row: R) => openForm('append', row),
     approveApply: (row: R) => guard(() => approveApply(row)),
     approveHistory: (row: R) => guard(() => approveHistory(row)),
     cancelApprove: (row: R) => guard(() => cancelApprove(row)),
@@ -231,12 +240,14 @@ export function StandCostList<R extends ListRow, Q extends StandCostQueryBase>({
     cancelApply,
     gotoCheckApplyOrder: (row: R) => kind.extraActions?.gotoCheckApplyOrder?.(navigation, row),
   } satisfies Record<RowAction, (row: R) => unknown>;
-  const latest = useRef(handlers);
+  const latestHandlers = { ...handlers, view: (row: R) => openForm('view', row) };
+  const latest = useRef(latestHandlers);
   useEffect(() => {
-    latest.current = handlers;
+    latest.current = latestHandlers;
   });
   // Stable for the memoised cards: the latest handlers run.
   const onAction = useCallback((action: RowAction, row: R) => void latest.current[action](row), []);
+  const onPress = useCallback((row: R) => latest.current.view(row), []);
 
   const holds = (name: string) => Session.havePermission(name);
 
@@ -256,7 +267,7 @@ export function StandCostList<R extends ListRow, Q extends StandCostQueryBase>({
           <Ionicons name="search" size={22} color="white" />
         </Pressable>
       }
-      footer={canAdd ? [{ text: '+新建', onPress: openForm }] : undefined}
+      footer={canAdd ? [{ text: '+新建', onPress: () => openForm('add', null) }] : undefined}
     >
       <View style={styles.orgStrip}>
         <Text style={styles.orgLabel}>销售组织:</Text>
@@ -283,7 +294,7 @@ export function StandCostList<R extends ListRow, Q extends StandCostQueryBase>({
             fields={kind.cardFields}
             buttons={rowButtons(kind.buttons, item, holds)}
             onAction={onAction}
-            onPress={openForm}
+            onPress={onPress}
           />
         )}
       />

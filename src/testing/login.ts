@@ -51,3 +51,17 @@ export async function sessionAs(account: keyof typeof demoAccounts): Promise<Log
     throw new Error(`the session of ${demoAccounts[account].loginName} has no organisations`);
   return login;
 }
+
+/** A session of `sales` without the back office, for tests whose HTTP layer is faked at fetch. */
+export function fakeSession(extra: Partial<LoginResult> = {}): LoginResult {
+  Global.LoginResult = {
+    token: 't',
+    userId: demoAccounts.sales.userId,
+    userName: '张销售',
+    loginName: demoAccounts.sales.loginName,
+    Organizations: [],
+    currentOrgId: 11,
+    ...extra,
+  };
+  return Global.LoginResult;
+}

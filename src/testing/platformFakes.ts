@@ -10,6 +10,7 @@
 jest.mock('../platform/appState', () => jest.requireActual('../platform/appState/fake'));
 jest.mock('../platform/barcodeScanner', () => jest.requireActual('../platform/barcodeScanner/fake'));
 jest.mock('../platform/credentialStore', () => jest.requireActual('../platform/credentialStore/fake'));
+jest.mock('../platform/documentPicker', () => jest.requireActual('../platform/documentPicker/fake'));
 jest.mock('../platform/deviceStore', () => jest.requireActual('../platform/deviceStore/fake'));
 jest.mock('../platform/hardwareBack', () => jest.requireActual('../platform/hardwareBack/fake'));
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/fake'));
@@ -28,6 +29,7 @@ export const FAKED_MODULES = [
   'barcodeScanner',
   'credentialStore',
   'deviceStore',
+  'documentPicker',
   'hardwareBack',
   'imagePicker',
   'installedVersion',

@@ -42,7 +42,8 @@ export type StoreRow = {
   customerStoreId: Id;
   customerStoreCode: string;
   storeName: string;
-  approvalStatus: '0' | '1' | '2';
+  /** "0" waits, "1" approved, "2" rejected; the server may send another. */
+  approvalStatus: string;
   longitude: number | string;
   latitude: number | string;
   storeAddress: string;

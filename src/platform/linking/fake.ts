@@ -7,6 +7,10 @@ export interface LinkingFake extends Linking {
   replacedWith: string[];
   /** When set, openURL rejects with it, as when no app can open the address. */
   openFailure: Error | null;
+  /** The schemes (e.g. "androidamap:") that canOpenURL accepts besides http and https. */
+  openableSchemes: string[];
+  /** The addresses asked about, in order. */
+  asked: string[];
   /** Delivers a link that arrives while the app runs. */
   receive(url: string): void;
   listenerCount(): number;
@@ -21,6 +25,8 @@ export function createLinkingFake(): LinkingFake {
     opened: [],
     replacedWith: [],
     openFailure: null,
+    openableSchemes: [],
+    asked: [],
     getInitialURL: () => Promise.resolve(fake.initialURL),
     addListener(listener) {
       listeners.add(listener);
@@ -33,13 +39,25 @@ export function createLinkingFake(): LinkingFake {
       fake.opened.push(url);
       return fake.openFailure ? Promise.reject(fake.openFailure) : Promise.resolve();
     },
+    canOpenURL(url) {
+      fake.asked.push(url);
+      const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0] ?? '';
+      return Promise.resolve(['http:', 'https:', ...fake.openableSchemes].includes(scheme));
+    },
     receive(url) {
       for (const listener of [...listeners]) listener(url);
     },
     listenerCount: () => listeners.size,
     reset() {
       listeners.clear();
-      Object.assign(fake, { initialURL: null, opened: [], replacedWith: [], openFailure: null });
+      Object.assign(fake, {
+        initialURL: null,
+        opened: [],
+        replacedWith: [],
+        openFailure: null,
+        openableSchemes: [],
+        asked: [],
+      });
     },
   };
   return fake;

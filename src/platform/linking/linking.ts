@@ -12,4 +12,5 @@ export const linking = {
   async openURL(url: string) {
     await ExpoLinking.openURL(url);
   },
+  canOpenURL: (url: string) => ExpoLinking.canOpenURL(url),
 } satisfies Linking;

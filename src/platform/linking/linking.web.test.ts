@@ -31,3 +31,15 @@ describe('linking in the browser', () => {
     await expect(linking.openURL('https://example.test/')).rejects.toThrow('did not open');
   });
 });
+
+describe('canOpenURL in the browser', () => {
+  test.each([
+    ['https://example.test/a', true],
+    ['http://127.0.0.1:8787/qm/files/a.pdf', true],
+    ['androidamap://viewMap?lat=1', false],
+    ['iosamap://viewMap', false],
+    ['not an address', false],
+  ])('%s: %s', async (url, expected) => {
+    await expect(linking.canOpenURL(url)).resolves.toBe(expected);
+  });
+});

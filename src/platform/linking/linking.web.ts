@@ -17,4 +17,14 @@ export const linking = {
     opened.opener = null;
     return Promise.resolve();
   },
+  // A browser opens only web addresses; an app's own scheme leads nowhere.
+  canOpenURL(url: string) {
+    let protocol = '';
+    try {
+      protocol = new URL(url).protocol;
+    } catch {
+      return Promise.resolve(false);
+    }
+    return Promise.resolve(protocol === 'http:' || protocol === 'https:');
+  },
 } satisfies Linking;

@@ -16,4 +16,6 @@ export interface Linking {
   replaceOpeningLink(plainAddress: string): void;
   /** Hands an address to the system (browser, dialler, another app). */
   openURL(url: string): Promise<void>;
+  /** Whether some app on the device takes the address (an outside map app's scheme, say). */
+  canOpenURL(url: string): Promise<boolean>;
 }

@@ -1,0 +1,2 @@
+export { documentPicker } from './documentPicker';
+export type { DocumentPicker, PickedDocument } from './types';

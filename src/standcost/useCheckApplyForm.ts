@@ -1,0 +1,262 @@
+// The check application form's state and roads: opening in its mode, the derivation from a cost
+// application waiting for its check, the save and the amount confirmation.
+import { useEffect, useState } from 'react';
+
+import { useAppNavigation } from '../app/routeParams';
+import { AppEvents } from '../core/AppEvents';
+import { runChecks } from '../core/checks';
+import type { Envelope } from '../core/Http';
+import { Utils } from '../core/Utils';
+import { CheckApplyOrderApi } from './CheckApplyOrderApi';
+import { checkMainFields, type CheckLists } from './checkFormTables';
+import { CostApplyOrderApi } from './CostApplyOrderApi';
+import {
+  addChosen,
+  allHyphenPropsEmpty,
+  isBlank,
+  loadedAttachs,
+  newKey,
+  rowsForSave,
+  wholeText,
+  withTotal,
+  type Row,
+} from './formEngine';
+import type { Id } from './standCostRecords';
+import { useApplyLines } from './useApplyLines';
+
+type Rec = Record<string, unknown>;
+
+export interface CheckApplyOrderAddParams {
+  isAdd?: boolean;
+  applyId?: Id;
+  detailData?: { id: Id; [field: string]: unknown };
+  isRead?: boolean;
+  isConfirmPrice?: boolean;
+}
+
+export const CHECK_FIELDS = ['RecordCategory', 'Unit', 'RecordType'];
+export const CHECK_MARKED = '请检查带有红色标线的数据，格式修改正确';
+const PRICES = { price: 'actualUnitPrice', quantity: 'actualQuantity' };
+
+const START: Rec = {
+  isHeadSupport: false,
+  isLocaleMakeStandardComponent: true,
+  isSiStoreTypeConsistent: true,
+  isExceedStoreTypeMake: false,
+};
+
+const copiedComponent = (line: Rec): Row =>
+  withTotal(
+    {
+      ...line,
+      key: newKey(),
+      applyComponentId: line.id,
+      componentSource: 1,
+      componentSourceName: '申请单组件',
+      actualUnitPrice: line.unitPrice,
+      actualQuantity: line.quantity,
+    },
+    1,
+    PRICES,
+  );
+
+const copiedPrototype = (line: Rec): Row =>
+  withTotal(
+    {
+      ...line,
+      key: newKey(),
+      applyPrototypeId: line.id,
+      componentSource: 1,
+      componentSourceName: '申请单样机',
+      actualUnitPrice: line.unitPrice,
+      actualQuantity: wholeText(line.quantity),
+    },
+    2,
+    PRICES,
+  );
+
+const listOf = (value: unknown) => (Array.isArray(value) ? (value as Rec[]) : []);
+
+export function useCheckApplyForm(params: CheckApplyOrderAddParams) {
+  const navigation = useAppNavigation();
+  const [modes] = useState(() => {
+    const { detailData, isRead = false, isConfirmPrice = false } = params;
+    return {
+      isAdd: !detailData,
+      isEdit: !!detailData && !isRead,
+      isRead: !!detailData && isRead,
+      isConfirmPrice: !!detailData && isRead && isConfirmPrice,
+    };
+  });
+  const { isAdd, isEdit } = modes;
+  const [presetApply] = useState(() => (isAdd ? params.applyId : undefined));
+  const [formData, setFormData] = useState<Rec>(() =>
+    presetApply !== undefined ? { ...START, applyId: presetApply } : START,
+  );
+  const [lists, setLists] = useState<CheckLists>({
+    costApplyOrderList: [],
+    recordCategory: [],
+    unit: [],
+    recordType: [],
+  });
+  const lines = useApplyLines({
+    prices: PRICES,
+    pictureGroup: () => '8',
+    decodeDocumentName: false,
+    componentSourceName: '验收单自建',
+    newPrototype: { componentSource: 2, componentSourceName: '验收单自建' },
+  });
+
+  /** From the starting record, so nothing of an earlier choice stays. */
+  const getCostApplyOrderById = (applyId: unknown) => {
+    if (isBlank(applyId)) return;
+    void CostApplyOrderApi.getById(applyId as Id).then((answer) => derive(applyId, answer));
+  };
+
+  const derive = (applyId: unknown, answer: Envelope<Rec>) => {
+    if (!answer.isSuccess || !answer.data) return;
+    const { id: _id, ...apply } = answer.data;
+    void _id;
+    setFormData({ ...START, applyId, ...apply, remark: '' });
+    lines.setComponents(listOf(apply.componentList).map(copiedComponent));
+    lines.setPrototypes(listOf(apply.prototypeList).map(copiedPrototype));
+  };
+
+  const detailsLoaded = (answer: Envelope<Rec>) => {
+    if (!answer.isSuccess || !answer.data) return;
+    let record: Rec = answer.data;
+    if (isEdit)
+      record = {
+        ...record,
+        vzkApplyAmount: record.applyVzkApplyAmount,
+        vzkApplyTaxInclusiveAmount: record.applyVzkApplyTaxInclusiveAmount,
+      };
+    setFormData(record);
+    lines.setAttachs(loadedAttachs(record.attachmentList));
+    lines.setPrototypes(
+      listOf(record.prototypeList).map((line) =>
+        withTotal({ ...line, key: newKey(), actualQuantity: wholeText(line.actualQuantity) }, 2, PRICES),
+      ),
+    );
+    lines.setComponents(
+      listOf(record.componentList).map((line) => withTotal({ ...line, key: newKey() }, 1, PRICES)),
+    );
+  };
+
+  useEffect(() => {
+    void CheckApplyOrderApi.getDictionaryListByFieldNames(CHECK_FIELDS).then((dict) => {
+      if (!dict.isSuccess || !dict.data) return;
+      const by = (name: string) => dict.data!.filter((item) => item.fieldName === name);
+      setLists((l) => ({
+        ...l,
+        recordCategory: by('RecordCategory'),
+        unit: by('Unit'),
+        recordType: by('RecordType'),
+      }));
+    });
+    if (params.detailData) {
+      void CheckApplyOrderApi.getById(params.detailData.id).then(detailsLoaded);
+      return;
+    }
+    void CheckApplyOrderApi.getWaitCheckOrderList().then((answer) => {
+      if (answer.isSuccess && Array.isArray(answer.data))
+        setLists((l) => ({
+          ...l,
+          costApplyOrderList: answer.data!.map((o) => ({ ...o, label: `${o.applyNo}(${o.makeProject})` })),
+        }));
+    });
+    if (presetApply !== undefined) getCostApplyOrderById(presetApply);
+    // Opening runs once; the mode never changes while the screen is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const mainFormArr = checkMainFields({
+    formData,
+    lists,
+    isAdd,
+    isEdit,
+    canChooseApply: isAdd && presetApply === undefined,
+    onApplyChange: getCostApplyOrderById,
+  });
+
+  const gotoBranchComponent = () => {
+    if (!runChecks([[isBlank(formData.branchAgreementId), '请选择分部协议']])) return;
+    navigation.navigate('ChooseBranchComponentPage', {
+      branchId: formData.branchAgreementId as Id,
+      currentDataSource: lines.componentsItems,
+      callBack: (chosen) => {
+        const rows = chosen.map((c) =>
+          withTotal(
+            {
+              ...c,
+              componentSource: 1,
+              componentSourceName: '分部协议',
+              actualUnitPrice: c.agreementPrice,
+              actualQuantity: '1',
+            },
+            1,
+            PRICES,
+          ),
+        );
+        lines.setComponents((current) => addChosen(current, rows));
+      },
+    });
+  };
+
+  const incomplete = (rows: readonly Row[]) =>
+    rows.some((r) => isBlank(r.actualUnitPrice) || isBlank(r.actualQuantity));
+  const marked = () =>
+    !allHyphenPropsEmpty(lines.componentsItems) || !allHyphenPropsEmpty(lines.prototypeItems);
+
+  const addCheckApply = async () => {
+    const passed = runChecks([
+      [isBlank(formData.applyId), '请选择费用申请单'],
+      [lines.componentsItems.length === 0, '请添加组件'],
+      [lines.attachs.length === 0, '请添加附件'],
+      [incomplete(lines.componentsItems), '请将组件列表中实际单价和实际数量补充完整！'],
+      [incomplete(lines.prototypeItems), '请将样机列表中实际单价和实际数量补充完整！'],
+      [marked, CHECK_MARKED],
+    ]);
+    if (!passed) return;
+    const body: Rec = {
+      applyId: formData.applyId,
+      remark: formData.remark,
+      vzkReimbReason: formData.vzkReimbReason,
+      applyReason: formData.applyReason,
+      componentList: rowsForSave(lines.componentsItems),
+      prototypeList: lines.prototypeItems,
+      attachmentList: lines.attachs,
+    };
+    if (isEdit) body.id = formData.id;
+    const answer = await (isEdit ? CheckApplyOrderApi.update(body) : CheckApplyOrderApi.insert(body));
+    if (!answer.isSuccess) return;
+    Utils.toast('保存成功');
+    AppEvents.emit('event_checkApply_change', {});
+    navigation.goBack();
+  };
+
+  const confirmAccount = async () => {
+    if (!runChecks([[marked, CHECK_MARKED]])) return;
+    const answer = await CheckApplyOrderApi.amountConfirmById({
+      id: formData.id as Id,
+      componentList: rowsForSave(lines.componentsItems),
+      prototypeList: lines.prototypeItems,
+    });
+    if (!answer.isSuccess) return;
+    Utils.toast('金额确认成功');
+    AppEvents.emit('event_checkApply_change', {});
+    navigation.goBack();
+  };
+
+  return {
+    ...modes,
+    formData,
+    setFormData,
+    lists,
+    lines,
+    mainFormArr,
+    gotoBranchComponent,
+    addCheckApply,
+    confirmAccount,
+  };
+}

@@ -1,0 +1,392 @@
+// The cost application form's state and roads: opening in its mode, the customer, store,
+// organisation and agreement cascade, the saves and the amount confirmation.
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+
+import { useAppNavigation } from '../app/routeParams';
+import { AppEvents } from '../core/AppEvents';
+import { runChecks } from '../core/checks';
+import type { Envelope } from '../core/Http';
+import { RetailApi } from '../core/RetailApi';
+import { Utils } from '../core/Utils';
+import { CostApplyOrderApi } from './CostApplyOrderApi';
+import { costMainFields, ruleFailures, saleAmountPattern, NEW_MAKE, type CostLists } from './costFormTables';
+import {
+  addChosen,
+  allHyphenPropsEmpty,
+  loadedAttachs,
+  newKey,
+  rowsForSave,
+  wholeText,
+  withTotal,
+  type Row,
+} from './formEngine';
+import type { Id } from './standCostRecords';
+import { useApplyLines } from './useApplyLines';
+
+type Rec = Record<string, unknown>;
+
+export interface CostApplyOrderAddParams {
+  isAdd?: boolean;
+  organizationId?: Id;
+  detailData?: { id: Id; [field: string]: unknown };
+  isAppend?: boolean;
+  isRead?: boolean;
+  isConfirmPrice?: boolean;
+}
+
+export const COST_FIELDS = [
+  'RecordCategory',
+  'Unit',
+  'RecordType',
+  'MakeProject',
+  'MakeType',
+  'CounterStandard',
+];
+const LIST_OF: Record<string, keyof CostLists> = {
+  RecordCategory: 'recordCategory',
+  Unit: 'unit',
+  RecordType: 'recordType',
+  MakeProject: 'makeProject',
+  MakeType: 'makeType',
+  CounterStandard: 'counterStandard',
+};
+
+export const MARKED = '请检查带有红色标线的数据，修改正确';
+const PRICES = { price: 'unitPrice', quantity: 'quantity' };
+
+const emptyLists: CostLists = {
+  orgs: [],
+  branchAgreement: [],
+  customerStoreType: [],
+  supplierItems: [],
+  recordCategory: [],
+  unit: [],
+  recordType: [],
+  makeProject: [],
+  makeType: [],
+  counterStandard: [],
+};
+
+const blank = (v: unknown) => v === undefined || v === null || v === '';
+
+/** A loaded component line: its total and the two names both kinds of line show. */
+export const loadedComponent = (line: Rec): Row =>
+  withTotal(
+    {
+      ...line,
+      key: newKey(),
+      branchAgreementComponentProductCategoryName: line.componentProductCategories,
+      branchAgreementComponentStoreTypeName: line.componentStoreTypes,
+    },
+    1,
+    PRICES,
+  );
+
+export const loadedPrototype = (line: Rec): Row =>
+  withTotal({ ...line, key: newKey(), quantity: wholeText(line.quantity) }, 2, PRICES);
+
+export function useCostApplyForm(params: CostApplyOrderAddParams) {
+  const navigation = useAppNavigation();
+  const [modes] = useState(() => {
+    const { detailData, isRead = false, isConfirmPrice = false, isAppend = false } = params;
+    return {
+      isAdd: !detailData,
+      isRead: !!detailData && isRead,
+      isConfirmPrice: !!detailData && isRead && isConfirmPrice,
+      isAppend: !!detailData && !isRead && isAppend,
+      isEdit: !!detailData && !isRead && !isAppend,
+    };
+  });
+  const { isAdd, isRead, isConfirmPrice, isAppend, isEdit } = modes;
+  const routeOrg = params.organizationId ?? '';
+  const [formData, setFormData] = useState<Rec>({
+    isHeadSupport: false,
+    isLocaleMakeStandardComponent: false,
+    isSiStoreTypeConsistent: true,
+    isExceedStoreTypeMake: true,
+  });
+  const [lists, setLists] = useState<CostLists>(emptyLists);
+  // A new customer remounts the store input, so it no longer shows the store it emptied.
+  const [storeInputKey, setStoreInputKey] = useState(0);
+  const lines = useApplyLines({
+    prices: PRICES,
+    pictureGroup: () => `${dayjs().format('YYYYMM')}.standcost.attach`,
+    decodeDocumentName: true,
+    componentSourceName: '申请单自建',
+    newPrototype: {},
+  });
+
+  const patch = (fields: Rec) => setFormData((f) => ({ ...f, ...fields }));
+  const patchLists = (fields: Partial<CostLists>) => setLists((l) => ({ ...l, ...fields }));
+  const restricted = isAppend || (isEdit && formData.orderType === 2);
+
+  const getBranchAgreementDetails = async (id: unknown) => {
+    patch({ branchAgreementId: blank(id) ? undefined : id });
+    const answer = await CostApplyOrderApi.GetBranchAgreeDetailsById({ id: blank(id) ? 0 : (id as Id) });
+    if (!answer.isSuccess) return;
+    // No agreement: nothing of the earlier one's may stay.
+    const data = answer.data as Rec | null | undefined;
+    patch({ taxRate: data ? data.taxRate : undefined });
+    patchLists({ supplierItems: (data?.branchAgreementSupplierList as object[] | undefined) ?? [] });
+  };
+
+  /** `agreementId`: the record's agreement, whose makers the other modes load. */
+  const onOrgChange = async (org: unknown, agreementId?: unknown) => {
+    patch({ organizationId: blank(org) ? undefined : org });
+    const answer = await CostApplyOrderApi.GetBranchAgreeListByOrgId({
+      organizationId: blank(org) ? 0 : (org as Id),
+    });
+    if (!answer.isSuccess) return;
+    const agreements = (answer.data ?? []) as Rec[];
+    patchLists({ branchAgreement: agreements });
+    if (isAdd) {
+      await getBranchAgreementDetails(agreements[0]?.id ?? '');
+      return;
+    }
+    if (blank(agreementId)) return;
+    const makers = await CostApplyOrderApi.GetSupplierListByBranchAgreementId({
+      branchAgreementId: agreementId as Id,
+    });
+    if (makers.isSuccess) patchLists({ supplierItems: (makers.data ?? []) as object[] });
+  };
+
+  const loadStoreTypes = async (org: Id) => {
+    const answer = await CostApplyOrderApi.GetCustomerStoreType({ companyId: 0, branchId: 0, orgId: org });
+    if (!answer.isSuccess) return;
+    const types = (answer.data ?? []) as Rec[];
+    patchLists({ customerStoreType: types });
+    if (isAdd && types.length > 0) patch({ makeStoreTypeId: types[0].id });
+  };
+
+  const loadChannel = async (customerId: Id, org: Id) => {
+    const answer = await CostApplyOrderApi.GetCustomerCompany({ customerId, organizationId: org });
+    if (answer.isSuccess && answer.data)
+      patch({
+        channelTypeId: answer.data.salesChannelClassId,
+        channelTypeName: answer.data.salesChannelClassName,
+      });
+  };
+
+  const onStoreChange = async (id: unknown, name: unknown, record: Rec = formData) => {
+    if (isAdd) {
+      // What the store step fills is emptied first, so a failed or empty answer leaves nothing of the last store.
+      const cleared = {
+        storeId: id,
+        storeName: name,
+        organizationId: undefined,
+        branchAgreementId: undefined,
+        taxRate: undefined,
+        makeSupplierName: undefined,
+        makeStoreTypeId: undefined,
+        channelTypeId: undefined,
+        channelTypeName: undefined,
+      };
+      patch(cleared);
+      patchLists({ orgs: [], branchAgreement: [], supplierItems: [], customerStoreType: [] });
+      if (blank(id)) return;
+    }
+    const customerId = record.customerId as Id;
+    const answer = await RetailApi.getRetailOrgs({
+      customerId,
+      customerStoreId: id as Id,
+      organizationId: routeOrg,
+    });
+    if (!answer.isSuccess || !answer.data || answer.data.length === 0) return;
+    const orgs = answer.data;
+    patchLists({ orgs });
+    const org = (isAdd ? orgs[0].id : record.organizationId) as Id;
+    await Promise.all([
+      onOrgChange(org, record.branchAgreementId),
+      loadStoreTypes(org),
+      loadChannel(customerId, org),
+    ]);
+  };
+
+  const onLegalChange = (id?: unknown, name?: unknown) => {
+    patch({
+      customerId: id,
+      customerName: name,
+      storeId: undefined,
+      storeName: undefined,
+      organizationId: undefined,
+      branchAgreementId: undefined,
+    });
+    setStoreInputKey((k) => k + 1);
+  };
+
+  const onMakeTypeChange = (value: unknown) => {
+    if (value === NEW_MAKE) patch({ lastMakeDate: '', lastMakeAmount: '' });
+  };
+
+  const detailsLoaded = (answer: Envelope<Rec>) => {
+    if (!answer.isSuccess || !answer.data) return;
+    const { makeSupplierId: _id, makeSupplierCode: _code, ...loaded } = answer.data;
+    void [_id, _code];
+    let record: Rec = loaded;
+    if (isAppend)
+      record = {
+        ...record,
+        isHeadSupport: false,
+        isLocaleMakeStandardComponent: true,
+        isSiStoreTypeConsistent: true,
+        isExceedStoreTypeMake: true,
+        attachmentList: [],
+        componentList: [],
+        prototypeList: [],
+        remark: '',
+        headSupportAmount: '',
+      };
+    setFormData(record);
+    lines.setAttachs(loadedAttachs(record.attachmentList));
+    lines.setComponents(
+      Array.isArray(record.componentList) ? (record.componentList as Rec[]).map(loadedComponent) : [],
+    );
+    lines.setPrototypes(
+      Array.isArray(record.prototypeList) ? (record.prototypeList as Rec[]).map(loadedPrototype) : [],
+    );
+    void onStoreChange(record.storeId, record.storeName, record);
+  };
+
+  useEffect(() => {
+    void CostApplyOrderApi.getDictionaryListByFieldNames(COST_FIELDS).then((dict) => {
+      if (!dict.isSuccess || !dict.data) return;
+      const split: Partial<CostLists> = {};
+      for (const item of dict.data) {
+        const list = LIST_OF[item.fieldName];
+        if (list) split[list] = [...(split[list] ?? []), item];
+      }
+      patchLists(split);
+    });
+    if (params.detailData) void CostApplyOrderApi.getById(params.detailData.id).then(detailsLoaded);
+    // Opening runs once; the mode never changes while the screen is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const mainFormArr = costMainFields({
+    formData,
+    lists,
+    isEdit,
+    isRead,
+    isConfirmPrice,
+    onOrgChange: (v) => void onOrgChange(v),
+    getBranchAgreementDetails: (v) => void getBranchAgreementDetails(v),
+    onMakeTypeChange,
+  });
+
+  const gotoBranchComponent = () => {
+    if (!runChecks([[blank(formData.branchAgreementId), '请选择分部协议']])) return;
+    navigation.navigate('ChooseBranchComponentPage', {
+      branchId: formData.branchAgreementId as Id,
+      currentDataSource: lines.componentsItems,
+      callBack: (chosen) => {
+        const rows = chosen.map((c) =>
+          withTotal(
+            {
+              ...c,
+              componentSource: 1,
+              componentSourceName: '分部协议',
+              unitPrice: c.agreementPrice,
+              quantity: '1',
+            },
+            1,
+            PRICES,
+          ),
+        );
+        lines.setComponents((current) => addChosen(current, rows));
+      },
+    });
+  };
+
+  const headSupport = (record: Rec) => (record.isHeadSupport === true ? record.headSupportAmount : '');
+
+  const addCostApply = async (isDraft: boolean) => {
+    const f = formData;
+    const today = dayjs().format('YYYY-MM-DD');
+    const ruleText = ruleFailures(mainFormArr, f);
+    const marked = () =>
+      (!isDraft && !lines.checkAllPrices()) ||
+      !allHyphenPropsEmpty(lines.componentsItems) ||
+      !allHyphenPropsEmpty(lines.prototypeItems);
+    const passed = runChecks([
+      [isAdd && !isDraft && lines.componentsItems.length === 0, '请添加组件'],
+      [
+        isAppend && lines.componentsItems.length === 0 && lines.prototypeItems.length === 0,
+        '至少添加一条组件或者样机信息',
+      ],
+      [!isDraft && lines.attachs.length === 0, '请添加附件'],
+      [!blank(f.lastMakeDate) && String(f.lastMakeDate) > today, '上次制作日期不能大于今天'],
+      [blank(f.entryTime) || blank(f.completionTime), '请选择进场日期和完工日期'],
+      [ruleText !== '', ruleText],
+      [
+        !saleAmountPattern.test(String(f.lastYearSaleTenThousandAmount ?? '')),
+        '门店上年销售额请输入0到1000的数',
+      ],
+      [
+        !saleAmountPattern.test(String(f.thisYearSaleTenThousandAmount ?? '')),
+        '本年预计销售金额请输入0到1000的数',
+      ],
+      // Prices and quantities never typed are tested too, before the marks are read.
+      [marked, MARKED],
+    ]);
+    if (!passed) return;
+    const body: Rec = {
+      ...f,
+      componentList: rowsForSave(lines.componentsItems),
+      prototypeList: lines.prototypeItems,
+      attachmentList: lines.attachs,
+      headSupportAmount: headSupport(f),
+    };
+    if (isDraft) body.isDraft = true;
+    if (isAppend) body.mainApplyId = f.id;
+    const answer = await (isEdit ? CostApplyOrderApi.update(body) : CostApplyOrderApi.insert(body));
+    if (!answer.isSuccess) return;
+    Utils.toast('保存成功');
+    AppEvents.emit('event_costApply_change', {});
+    navigation.goBack();
+  };
+
+  const confirmAccount = async () => {
+    const marked = () =>
+      !lines.checkAllPrices() ||
+      !allHyphenPropsEmpty(lines.componentsItems) ||
+      !allHyphenPropsEmpty(lines.prototypeItems);
+    const headRule = ruleFailures(
+      mainFormArr.filter((m) => m.dataIndex === 'headSupportAmount'),
+      formData,
+    );
+    const passed = runChecks([
+      [marked, MARKED],
+      [headRule !== '', headRule],
+    ]);
+    if (!passed) return;
+    const answer = await CostApplyOrderApi.amountConfirmById({
+      ...formData,
+      componentList: rowsForSave(lines.componentsItems),
+      prototypeList: lines.prototypeItems,
+      headSupportAmount: headSupport(formData),
+    });
+    if (!answer.isSuccess) return;
+    Utils.toast('金额确认成功');
+    AppEvents.emit('event_costApply_change', {});
+    navigation.goBack();
+  };
+
+  return {
+    ...modes,
+    routeOrg,
+    restricted,
+    formData,
+    setFormData,
+    patch,
+    lists,
+    lines,
+    mainFormArr,
+    storeInputKey,
+    onLegalChange,
+    onStoreChange: (id?: unknown, name?: unknown) => void onStoreChange(id, name),
+    gotoBranchComponent,
+    addCostApply,
+    confirmAccount,
+  };
+}
