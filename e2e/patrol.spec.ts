@@ -45,7 +45,7 @@ test('a check-in patrol from the patrol home to "提交成功", with a photo and
 }) => {
   await openPatrolHome(page, request);
   const seeded = (await control<{ key: string }[]>(request, 'GET', 'object-store')).map((o) => o.key);
-  await expect(page.getByTestId('CruiseShopPage.count')).toHaveText('23次');
+  await expect(page.getByTestId('CruiseShopPage.count')).toHaveText('32次');
   await expect(page.getByTestId('CruiseShopPage.stores')).toHaveText('6个');
 
   await page.getByText('巡店打卡', { exact: true }).click();
@@ -97,7 +97,7 @@ test('a check-in patrol from the patrol home to "提交成功", with a photo and
   await expect(page.getByText('提交成功')).toBeVisible();
 
   // Back on the patrol home, whose count rose at once.
-  await expect(page.getByTestId('CruiseShopPage.count')).toHaveText('24次');
+  await expect(page.getByTestId('CruiseShopPage.count')).toHaveText('33次');
   const saved = await control<Recorded[]>(
     request,
     'GET',

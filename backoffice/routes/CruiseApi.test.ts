@@ -12,6 +12,23 @@ const draft = {
   taskType: 1,
 };
 
+const line = {
+  productId: 60001,
+  r3Code: 'R3-TV0551',
+  briefName: '星河55寸全面屏电视',
+  modelName: 'XH-55Q1',
+  quantity: 1.5,
+  files: [{ type: 1, path: 'api/MongoDBFile/FilePreview?x', size: 10, suffix: 'jpg' }],
+};
+const stocktake = {
+  title: '样机盘存 2027-01-01 10:00:00',
+  storeId: 3022,
+  status: 0,
+  source: 1,
+  checkStoreTaskModelItemRequest: { name: '', describe: '', checkStoreTaskModelList: [] as unknown[] },
+  taskType: 2,
+};
+
 describe('schemas', () => {
   schemaChecks(
     [
@@ -35,6 +52,19 @@ describe('schemas', () => {
         'periodType',
       ],
       ['GET', 'signshop/api/CheckStoreTask/GetLastTask?storeid=12&taskType=1', undefined, 'taskType'],
+      ['GET', 'signshop/api/CheckStoreTask/GetLastTask?storeId=3021&taskType=2', undefined, 'storeid'],
+      [
+        'POST',
+        'writesignshop/api/CheckStoreTask/Save',
+        {
+          ...stocktake,
+          checkStoreTaskModelItemRequest: {
+            ...stocktake.checkStoreTaskModelItemRequest,
+            checkStoreTaskModelList: [{ ...line, quantity: 0 }],
+          },
+        },
+        'checkStoreTaskModelItemRequest.checkStoreTaskModelList.0.quantity',
+      ],
     ],
     [
       [
@@ -110,17 +140,17 @@ describe('as admin', () => {
 
   test('a draft with a store alone is kept, counted, and edited again by its id', async () => {
     const count = async () => (await get<number>('signshop/api/CheckStoreTask/GetCountByCurrentUser')).data;
-    expect(await count()).toBe(23);
+    expect(await count()).toBe(32);
     const saved = await post<number>('writesignshop/api/CheckStoreTask/Save', draft);
     expect(saved.isSuccess).toBe(true);
-    expect(await count()).toBe(24);
+    expect(await count()).toBe(33);
     const edited = await post('writesignshop/api/CheckStoreTask/Save', {
       ...draft,
       title: '改',
       id: saved.data,
     });
     expect(edited.isSuccess).toBe(true);
-    expect(await count()).toBe(24);
+    expect(await count()).toBe(33);
     const loaded = await get<{ title: string; status: number }>(
       `signshop/api/KriCheckStoreTask/Get?id=${saved.data}`,
     );
@@ -196,10 +226,76 @@ describe('as admin', () => {
     expect(answer.data.total).toBe(total);
   });
 
+  test.each([
+    [null, 9],
+    [0, 2],
+    [1, 3],
+    [3, 1],
+  ])('the stocktakes filtered by status %p hold %i', async (status, total) => {
+    const answer = await post<{ total: number }>('signshop/api/CheckStoreTask/GetCheckStoreTaskPage', {
+      pageIndex: 1,
+      pageSize: 10,
+      source: 1,
+      taskType: 2,
+      status,
+      searchKey: '',
+    });
+    expect(answer.data.total).toBe(total);
+  });
+
+  test.each([
+    ['55', 3],
+    ['PLC2D3E4F', 1],
+    ['tsc2d3e4f', 1],
+    ['ZZZ', 0],
+  ])('the model key %p finds %i products', async (key, n) => {
+    const answer = await get<{ id: number; productMode: string }[]>(
+      `readbasic/api/Product/GetProductListBySearchKey?searchKey=${encodeURIComponent(key)}&pageSize=10`,
+    );
+    expect(answer.data).toHaveLength(n);
+  });
+
+  test('上海徐汇旗舰店 has a last stocktake of three lines with photos, 杭州西湖体验店 none', async () => {
+    type Last = { taskModelItem: { checkStoreTaskModelList: { quantity: number; fileList: unknown[] }[] } };
+    const last = await get<Last>('signshop/api/CheckStoreTask/GetLastTask?storeid=3021&taskType=2');
+    const lines = last.data.taskModelItem.checkStoreTaskModelList;
+    expect(lines.map((l) => l.quantity)).toEqual([2, 1, 3]);
+    expect(lines.every((l) => l.fileList.length > 0)).toBe(true);
+    const none = await get('signshop/api/CheckStoreTask/GetLastTask?storeid=3022&taskType=2');
+    expect([none.isSuccess, none.data]).toEqual([true, null]);
+  });
+
+  test('a stocktake is saved, read back with its lines, and refused on submit without a photo', async () => {
+    const withLine = {
+      ...stocktake,
+      checkStoreTaskModelItemRequest: { name: '样机', describe: '说明', checkStoreTaskModelList: [line] },
+    };
+    const saved = await post<number>('writesignshop/api/CheckStoreTask/Save', withLine);
+    expect(saved.isSuccess).toBe(true);
+    type Loaded = { taskType: number; taskModelItem: { name: string; checkStoreTaskModelList: object[] } };
+    const loaded = await get<Loaded>(`signshop/api/KriCheckStoreTask/Get?id=${saved.data}`);
+    expect(loaded.data.taskModelItem.name).toBe('样机');
+    expect(loaded.data.taskModelItem.checkStoreTaskModelList[0]).toMatchObject({
+      productId: 60001,
+      quantity: 1.5,
+      fileList: [{ path: line.files[0].path }],
+    });
+    const bare = {
+      ...withLine,
+      status: 1,
+      checkStoreTaskModelItemRequest: {
+        ...withLine.checkStoreTaskModelItemRequest,
+        checkStoreTaskModelList: [{ ...line, files: [] }],
+      },
+    };
+    const refused = await post('writesignshop/api/CheckStoreTask/Save', bare);
+    expect([refused.isSuccess, refused.message]).toEqual([false, '第1个样机型号没有图片']);
+  });
+
   test('voiding wants the same id in the address and the body', async () => {
     const path = 'writesignshop/api/CheckStoreTask/InvalidCheckStoreTask';
     expect((await post(`${path}?id=5002`, { id: 5003 })).isSuccess).toBe(false);
-    expect((await post(`${path}?id=5002`, { id: 5002 })).isSuccess).toBe(true);
+    expect(await post(`${path}?id=5002`, { id: 5002 })).toMatchObject({ isSuccess: true, message: '' });
     expect((await post(`${path}?id=5002`, { id: 5002 })).message).toBe('该任务不能作废');
   });
 

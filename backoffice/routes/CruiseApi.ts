@@ -11,6 +11,7 @@ import {
   stockHeadByDepartment,
   type PatrolFile,
   type PatrolItem,
+  type PatrolModelLine,
   type PatrolTask,
 } from '../fixtures/patrol';
 import type { Context, Registrar } from '../registrar';
@@ -20,7 +21,7 @@ import { bodyId, origin, ownUser, pageFields, pagedAnswer, queryNumber } from '.
 const STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const MAX_PHOTOS = 8;
 
-const statusText: Record<number, string> = { 0: '初始', 1: '已提交', 2: '已评级', 3: '已作废' };
+const statusText: Record<number, string> = { 0: '初始', 1: '已提交', 2: '已审核', 3: '已作废' };
 
 function storeOf(id: number) {
   return patrolStores.find((s) => s.id === id);
@@ -65,6 +66,72 @@ const checkInSchema = z.strictObject({
 });
 
 type CheckInBody = z.infer<typeof checkInSchema>;
+
+/** A stocktake's model line; photos only, and a line taken over from an earlier stocktake has no id. */
+const modelLineSchema = z.strictObject({
+  id: bodyId.optional(),
+  productId: bodyId,
+  r3Code: z.string().max(50),
+  briefName: z.string().max(100).nullable().optional(),
+  modelName: z.string().max(100).nullable().optional(),
+  quantity: z.number().positive().max(9999),
+  files: z.array(fileSchema.extend({ type: z.literal(1) })).max(MAX_PHOTOS),
+});
+
+const stocktakeSchema = z.strictObject({
+  title: z.string().max(100),
+  storeId: bodyId,
+  status: z.union([z.literal(0), z.literal(1)]),
+  source: z.literal(1),
+  checkStoreTaskModelItemRequest: z.strictObject({
+    id: bodyId.optional(),
+    name: z.string().max(100),
+    describe: z.string().max(2000),
+    checkStoreTaskModelList: z.array(modelLineSchema).max(200),
+  }),
+  taskType: z.literal(2),
+  id: bodyId.optional(),
+});
+
+type StocktakeBody = z.infer<typeof stocktakeSchema>;
+
+/** What a stocktake's submit must carry. */
+function stocktakeProblem(body: StocktakeBody): string | null {
+  const item = body.checkStoreTaskModelItemRequest;
+  if (!body.title) return '任务标题必传';
+  if (!item.name || !item.describe) return '样机项不完整';
+  if (item.checkStoreTaskModelList.length === 0) return '至少有一个样机型号';
+  const n = item.checkStoreTaskModelList.findIndex((l) => l.files.length === 0);
+  return n >= 0 ? `第${n + 1}个样机型号没有图片` : null;
+}
+
+/** The lines to keep: known products only, each photo kept with an id. */
+function keptLines(state: State, body: StocktakeBody, old: PatrolModelLine[]): PatrolModelLine[] | string {
+  const p = state.patrol;
+  const lines: PatrolModelLine[] = [];
+  for (const [index, sent] of body.checkStoreTaskModelItemRequest.checkStoreTaskModelList.entries()) {
+    if (!protoProducts.some((product) => product.id === sent.productId))
+      return `第${index + 1}个样机型号: 产品不存在`;
+    const known = sent.id !== undefined && old.some((l) => l.id === sent.id);
+    lines.push({
+      id: known ? (sent.id as number) : p.nextItemId++,
+      productId: sent.productId,
+      r3Code: sent.r3Code,
+      briefName: sent.briefName ?? '',
+      modelName: sent.modelName ?? '',
+      quantity: sent.quantity,
+      files: sent.files.map((f) => ({
+        id: f.id ?? p.nextFileId++,
+        type: 1,
+        path: f.path,
+        fileName: f.fileName ?? '',
+        size: f.size,
+        suffix: f.suffix,
+      })),
+    });
+  }
+  return lines;
+}
 
 function videoAddress(c: Context, file: Extract<PatrolFile, { type: 2 }>): string {
   const key = file.key.split('/').map(encodeURIComponent).join('/');
@@ -129,6 +196,17 @@ function taskOut(c: Context, task: PatrolTask) {
       describe: item.describe,
       fileList: item.files.map((f) => fileOut(c, f)),
     })),
+    taskModelItem: task.modelItem
+      ? {
+          id: task.modelItem.id,
+          name: task.modelItem.name,
+          describe: task.modelItem.describe,
+          checkStoreTaskModelList: task.modelItem.lines.map(({ files, ...line }) => ({
+            ...line,
+            fileList: files.map((f) => fileOut(c, f)),
+          })),
+        }
+      : null,
   };
 }
 
@@ -280,45 +358,71 @@ export function registerCruiseApi(r: Registrar): void {
   r.get(
     'signshop/api/CheckStoreTask/GetLastTask',
     { query: z.strictObject({ storeid: queryNumber, taskType: z.literal('2') }) },
-    ({ c, query, state, userId }) => {
+    ({ c, query, state }) => {
+      // The store's last stocktake, whoever made it; a voided one does not count.
       const last = state.patrol.tasks
-        .filter((t) => t.ownerId === userId && t.taskType === 2 && t.storeId === query.storeid)
+        .filter((t) => t.taskType === 2 && t.status !== 3 && t.storeId === query.storeid)
         .sort((a, b) => b.id - a.id)[0];
       return ok(last ? taskOut(c, last) : null);
     },
   );
 
-  r.post('writesignshop/api/CheckStoreTask/Save', { body: checkInSchema }, ({ body, state, userId }) => {
-    const p = state.patrol;
-    if (!(memberStoreIdsByUser[userId ?? 0] ?? []).includes(body.storeId)) return fail('不是您管理的门店');
-    let old: PatrolTask | undefined;
-    // An id edits the caller's own draft; anything else is refused.
-    if (body.id !== undefined) {
-      old = p.tasks.find((t) => t.id === body.id);
-      if (!old || old.ownerId !== userId) return fail('任务不存在');
-      if (old.status !== 0) return fail('只能修改初始状态的任务');
-    }
-    if (body.status === 1) {
-      const problem = submitProblem(body);
-      if (problem) return fail(problem);
-    }
-    const items = keptItems(state, body, old?.items ?? []);
-    if (typeof items === 'string') return fail(items);
-    const { checkStoreTaskItemList: _items, source: _source, id: _id, ...fields } = body;
-    const task: PatrolTask = {
-      id: old?.id ?? p.nextTaskId++,
-      ownerId: userId as number,
-      isQualified: null,
-      reviewDes: null,
-      createTime: old?.createTime ?? new Date().toISOString().slice(0, 19).replace('T', ' '),
-      ...fields,
-      title: fields.title ?? '',
-      items,
-    };
-    if (old) p.tasks[p.tasks.indexOf(old)] = task;
-    else p.tasks.push(task);
-    return ok(task.id);
-  });
+  r.post(
+    'writesignshop/api/CheckStoreTask/Save',
+    { body: z.discriminatedUnion('taskType', [checkInSchema, stocktakeSchema]) },
+    ({ body, state, userId }) => {
+      const p = state.patrol;
+      if (!(memberStoreIdsByUser[userId ?? 0] ?? []).includes(body.storeId)) return fail('不是您管理的门店');
+      let old: PatrolTask | undefined;
+      // An id edits the caller's own draft of the same kind; anything else is refused.
+      if (body.id !== undefined) {
+        old = p.tasks.find((t) => t.id === body.id);
+        if (!old || old.ownerId !== userId || old.taskType !== body.taskType) return fail('任务不存在');
+        if (old.status !== 0) return fail('只能修改初始状态的任务');
+      }
+      const base = {
+        id: old?.id ?? p.nextTaskId,
+        ownerId: userId as number,
+        isQualified: null,
+        reviewDes: null,
+        createTime: old?.createTime ?? new Date().toISOString().slice(0, 19).replace('T', ' '),
+      };
+      let task: PatrolTask;
+      if (body.taskType === 2) {
+        if (body.status === 1) {
+          const problem = stocktakeProblem(body);
+          if (problem) return fail(problem);
+        }
+        const lines = keptLines(state, body, old?.modelItem?.lines ?? []);
+        if (typeof lines === 'string') return fail(lines);
+        const { name, describe } = body.checkStoreTaskModelItemRequest;
+        task = {
+          ...base,
+          taskType: 2,
+          status: body.status,
+          title: body.title,
+          storeId: body.storeId,
+          items: [],
+          modelItem: { id: old?.modelItem?.id ?? p.nextItemId++, name, describe, lines },
+        };
+      } else {
+        if (body.status === 1) {
+          const problem = submitProblem(body);
+          if (problem) return fail(problem);
+        }
+        const items = keptItems(state, body, old?.items ?? []);
+        if (typeof items === 'string') return fail(items);
+        const { checkStoreTaskItemList: _items, source: _source, id: _id, ...fields } = body;
+        task = { ...base, ...fields, title: fields.title ?? '', items };
+      }
+      if (old) p.tasks[p.tasks.indexOf(old)] = task;
+      else {
+        p.nextTaskId += 1;
+        p.tasks.push(task);
+      }
+      return ok(task.id);
+    },
+  );
 
   r.post(
     'writesignshop/api/CheckStoreTask/InvalidCheckStoreTask',
@@ -329,7 +433,8 @@ export function registerCruiseApi(r: Registrar): void {
       if (!task) return fail('任务不存在');
       if (task.status !== 0 && task.status !== 1) return fail('该任务不能作废');
       task.status = 3;
-      return ok(true, '作废成功！');
+      // The real service answers a void without a message; the app then says "作废成功！" itself.
+      return ok(true);
     },
   );
 
@@ -392,10 +497,11 @@ export function registerCruiseApi(r: Registrar): void {
       }),
     },
     ({ query }) => {
-      const key = query.searchKey.trim();
+      const key = query.searchKey.trim().toUpperCase();
+      const found = (text: string | null) => (text ?? '').toUpperCase().includes(key);
       return ok(
         protoProducts
-          .filter((p) => !key || p.productName.includes(key) || p.productR3Code.includes(key))
+          .filter((p) => key !== '' && (found(p.productMode) || found(p.briefName) || found(p.r3Code)))
           .slice(0, query.pageSize),
       );
     },

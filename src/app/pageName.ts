@@ -119,6 +119,9 @@ export const pageName = {
   CruiseShopPage: patrol.screen('CruiseShopPage'),
   CruiseStorePage: patrol.screen('CruiseStorePage'),
   CruiseCheckPage: patrol.screen('CruiseCheckPage'),
+  CruiseCountPage: patrol.screen('CruiseCountPage'),
+  CruiseProtoPage: patrol.screen('CruiseProtoPage'),
+  ProtoItemPage: patrol.screen('ProtoItemPage'),
 } satisfies Record<string, ScreenComponent>;
 
 export type RouteName = keyof typeof pageName;

@@ -69,6 +69,8 @@ import type { ProductDetailParams } from '../ordering/ProductDetailPage';
 import type { SpecialRebateParams } from '../ordering/SpecialRebatePage';
 import type { SuggestOrderDetailParams } from '../ordering/SuggestOrderDetailPage';
 import type { CruiseCheckParams } from '../patrol/CruiseCheckPage';
+import type { CruiseProtoParams } from '../patrol/CruiseProtoPage';
+import type { ProtoItemParams } from '../patrol/ProtoItemPage';
 import type { MyTabParamList } from './MyTab';
 import type { RouteName } from './pageName';
 
@@ -155,6 +157,9 @@ export interface PageParamMap {
   CruiseShopPage: undefined;
   CruiseStorePage: undefined;
   CruiseCheckPage: CruiseCheckParams | undefined;
+  CruiseCountPage: undefined;
+  CruiseProtoPage: CruiseProtoParams | undefined;
+  ProtoItemPage: ProtoItemParams;
 }
 
 /** Every name a navigate can take: the table's routes and the tabs inside `MyTab`. */

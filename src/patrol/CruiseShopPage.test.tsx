@@ -139,9 +139,11 @@ describe('the patrol home as admin', () => {
   test('choosing the other organisation loads its page 1', async () => {
     await openScreen(CruiseShopPage);
     await waitFor(() => expect(rows()).toBe(15));
-    expect(screen.getByText('华东巡店组')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('ActionPicker.row'));
-    await fireEvent.press(await screen.findByText('华南巡店组'));
+    // The dropdown offers the user's two organisations, the first chosen.
+    const dropdown = screen.getByTestId('CruiseTargetPanel.org');
+    expect(dropdown.props.items.map((i: { label: string }) => i.label)).toEqual(['华东巡店组', '华南巡店组']);
+    expect(dropdown.props.selected).toBe(0);
+    await fireEvent(dropdown, 'select', { nativeEvent: { position: 1 } });
     await waitFor(() => expect(rows()).toBe(3));
     expect((await mine(TARGETS)).slice(-1)[0].body).toEqual({
       pageIndex: 1,

@@ -1,6 +1,6 @@
 // The store-patrol home: how many stores the user manages and how many patrols they made, the way
 // to the store list, the task list and a new check-in patrol or stocktake, and the visit targets.
-import { navigateByName, useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../app/routeParams';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -70,9 +70,6 @@ export function CruiseShopPage() {
   // A patrol saved elsewhere raises the count here at once.
   useAppEvent('event_cruise_change', loadCount);
 
-  // The task list and the stocktake come with their own screens; until then their names go nowhere.
-  const openLater = (name: 'CruiseCountPage' | 'CruiseProtoPage') => navigateByName(name);
-
   return (
     <ScreenFrame title="巡店管理" body="list" pageStl={styles.page}>
       <ImageBackground source={background} style={styles.band} resizeMode="cover">
@@ -89,7 +86,7 @@ export function CruiseShopPage() {
             count={cruiseCount}
             unit="次"
             button="巡店/盘存"
-            onPress={() => openLater('CruiseCountPage')}
+            onPress={() => navigation.navigate('CruiseCountPage')}
           />
         </View>
         <View style={styles.actions}>
@@ -103,7 +100,7 @@ export function CruiseShopPage() {
           <Pressable
             accessibilityRole="button"
             style={styles.action}
-            onPress={() => openLater('CruiseProtoPage')}
+            onPress={() => navigation.navigate('CruiseProtoPage')}
           >
             <Text style={styles.actionText}>样机盘存</Text>
           </Pressable>

@@ -6,7 +6,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PagedFlatList } from '../components/PagedFlatList';
-import { ActionPicker } from '../components/ActionPicker';
+import { PickerEx } from '../components/PickerEx';
 import { TabLabel } from '../components/TabLabel';
 import type { StockOrganization } from '../core/BasicApi';
 import type { Envelope } from '../core/Http';
@@ -79,17 +79,15 @@ export function CruiseTargetPanel({ stockOrgsArr }: { stockOrgsArr: StockOrganiz
   return (
     <View style={styles.panel}>
       <Text style={styles.title}>任务指标</Text>
-      {/* The kit's action picker, not the platform dropdown: the dropdown's web library loads the whole
-          web toolkit, which would then be shared with the kit's screens and load before login. */}
-      <ActionPicker
-        data={stockOrgsArr}
-        value="id"
-        label="name"
+      <PickerEx<StockOrganization['id']>
+        testID="CruiseTargetPanel.org"
         selectedValue={query.organizationId}
-        onValueChange={(value) => {
-          if (value !== null) search({ ...query, organizationId: value as StockOrganization['id'] });
-        }}
-      />
+        onValueChange={(value) => search({ ...query, organizationId: value })}
+      >
+        {stockOrgsArr.map((org) => (
+          <PickerEx.Item key={String(org.id)} label={org.name} value={org.id} />
+        ))}
+      </PickerEx>
       <TabLabel
         titles={['月度', '季度', '年度']}
         onChange={(index) => search({ ...query, periodType: PERIODS[index] })}

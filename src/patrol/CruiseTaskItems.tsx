@@ -4,15 +4,13 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppAlert } from '../components/AppAlert';
-import { BasicApi } from '../core/BasicApi';
 import { Settings } from '../core/Config';
 import { Utils } from '../core/Utils';
 import type { CheckStoreTaskFile, CheckStoreTaskItem } from './CruiseApi';
 import { MediaStrip } from './MediaStrip';
 import { ObjectStorageUpload } from './ObjectStorageUpload';
 import {
-  PATROL_UPLOAD_GROUP,
-  picShow,
+  uploadPatrolPhoto,
   videoObjectKey,
   withImagePicker,
   type CapturedFile,
@@ -123,10 +121,9 @@ export function CruiseTaskItems({ arr = [], setArr, editable = true, storeId }: 
     async (index: number, file: CapturedFile, type: PatrolFileType) => {
       let entry: CheckStoreTaskFile;
       if (type === 1) {
-        const answer = await BasicApi.uploadAttach([file], PATROL_UPLOAD_GROUP);
-        const stored = answer.isSuccess ? answer.data?.[0] : undefined;
-        if (!stored) return;
-        entry = { path: picShow(stored), size: stored.fileSize, suffix: stored.fileType, type: 1 };
+        const photo = await uploadPatrolPhoto(file);
+        if (!photo) return;
+        entry = photo;
       } else {
         const key = videoObjectKey(storeRef.current ?? '', file.name);
         if (!(await ObjectStorageUpload.uploadFile(Settings.objectStoreBucket, key, file.uri))) {

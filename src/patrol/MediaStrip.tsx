@@ -31,7 +31,7 @@ export interface MediaStripProps extends CameraProps {
   editable: boolean;
   /** Asks to delete the entry at that position. */
   delPic: (position: number) => void;
-  /** False: photos only (the add tile opens the photo camera at once). */
+  /** False: photos only (the add tile opens the photo camera at once, and a video counts as invalid). */
   allowVideo?: boolean;
 }
 
@@ -78,7 +78,15 @@ function Tile({
   );
 }
 
-function Preview({ file, onClose }: { file: CheckStoreTaskFile; onClose: () => void }) {
+function Preview({
+  file,
+  playVideo,
+  onClose,
+}: {
+  file: CheckStoreTaskFile;
+  playVideo: boolean;
+  onClose: () => void;
+}) {
   const { width } = useWindowDimensions();
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
@@ -89,7 +97,7 @@ function Preview({ file, onClose }: { file: CheckStoreTaskFile; onClose: () => v
             <Text style={styles.previewCloseText}>关闭</Text>
           </Pressable>
         </View>
-        {file.type === 2 ? (
+        {playVideo && file.type === 2 ? (
           <ControlsVideoPlayer
             testID="MediaStrip.video"
             uri={String(file.localPath || file.path)}
@@ -154,7 +162,7 @@ function MediaStripView({ files, editable, delPic, onPress, allowVideo = true }:
           </Pressable>
         )}
       </ScrollView>
-      {shown && <Preview file={shown} onClose={() => setShown(null)} />}
+      {shown && <Preview file={shown} playVideo={allowVideo} onClose={() => setShown(null)} />}
     </>
   );
 }

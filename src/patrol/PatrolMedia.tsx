@@ -3,11 +3,12 @@
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 
-import type { StoredFile } from '../core/BasicApi';
+import { BasicApi, type StoredFile } from '../core/BasicApi';
 import { Config } from '../core/Config';
 import { percentEncode } from '../core/Http';
 import { AppAlert } from '../components/AppAlert';
 import { imagePicker, type PhotoOptions } from '../platform/imagePicker';
+import type { CheckStoreTaskFile } from './CruiseApi';
 
 /** The group of `uploadAttach` and the file store of the previews: the patrol's store. */
 export const PATROL_UPLOAD_GROUP = '7';
@@ -79,6 +80,14 @@ export function picShow(
     '&database=' +
     percentEncode(String(database))
   );
+}
+
+/** Uploads a taken photo to the patrol's store; its file entry, or null when the upload failed. */
+export async function uploadPatrolPhoto(file: CapturedFile): Promise<CheckStoreTaskFile | null> {
+  const answer = await BasicApi.uploadAttach([file], PATROL_UPLOAD_GROUP);
+  const stored = answer.isSuccess ? answer.data?.[0] : undefined;
+  if (!stored) return null;
+  return { path: picShow(stored), size: stored.fileSize, suffix: stored.fileType, type: 1 };
 }
 
 /** The full address of a kept path. */

@@ -3,3 +3,6 @@
 export { CruiseCheckPage } from './CruiseCheckPage';
 export { CruiseShopPage } from './CruiseShopPage';
 export { CruiseStorePage } from './CruiseStorePage';
+export { CruiseCountPage } from './CruiseCountPage';
+export { CruiseProtoPage } from './CruiseProtoPage';
+export { ProtoItemPage } from './ProtoItemPage';
