@@ -1,7 +1,6 @@
 // A check-in patrol: choose the store, sign in with a located photo, fill in the title and the task
 // items, sign out with a second located photo, then save a draft or submit. A stored task opens
 // again from the task list; anything but a draft is read-only.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { globalColor } from '../core/CommonStyles';
 import { useSubmitGuard } from '../core/submitGuard';
 import { Utils } from '../core/Utils';
 import { checkInRecord, formOfTask, newTaskItem, saveChecks } from './checkInTask';
+import { PatrolStoreBanner } from './PatrolStoreBanner';
 import { CruiseApi, type CheckStoreTaskItem, type CheckStoreTaskRow, type MemberStore } from './CruiseApi';
 import { CruiseStorePage } from './CruiseStorePage';
 import { CruiseTaskItems } from './CruiseTaskItems';
@@ -123,20 +123,12 @@ export function CruiseCheckPage() {
       }
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.store}
-          disabled={id !== undefined}
+        <PatrolStoreBanner
+          storeName={store.storeName}
+          storeAddress={store.storeAddress}
+          locked={id !== undefined}
           onPress={() => setChooseStore(true)}
-        >
-          <View style={styles.storeLine}>
-            <Text style={styles.storeName} numberOfLines={1}>
-              {store.storeName || '---请选择门店---'}
-            </Text>
-            <Ionicons name="chevron-forward" size={18} color="white" />
-          </View>
-          <Text style={styles.storeAddress}>{'门店地址: ' + (store.storeAddress || '-')}</Text>
-        </Pressable>
+        />
 
         <View style={styles.cells}>
           <Gate
@@ -211,10 +203,6 @@ export default CruiseCheckPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F2F2' },
   body: { paddingBottom: 20 },
-  store: { padding: 12, backgroundColor: globalColor },
-  storeLine: { flexDirection: 'row', alignItems: 'center' },
-  storeName: { flex: 1, color: 'white', fontSize: 16, fontWeight: 'bold' },
-  storeAddress: { marginTop: 4, color: 'white', fontSize: 13 },
   cells: { flexDirection: 'row', padding: 10 },
   cellGate: { flex: 1 },
   gap: { width: 10 },

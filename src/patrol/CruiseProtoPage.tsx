@@ -1,7 +1,6 @@
 // A demo-unit stocktake: choose the store (which brings in the lines of its last stocktake), name the
 // item, edit the model lines, write a remark, then save a draft or submit. A stored task opens again
 // from the task list; anything but a draft is read-only.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -13,6 +12,7 @@ import { runChecks } from '../core/checks';
 import { globalColor } from '../core/CommonStyles';
 import { useSubmitGuard } from '../core/submitGuard';
 import { Utils } from '../core/Utils';
+import { PatrolStoreBanner } from './PatrolStoreBanner';
 import { CruiseApi, type CheckStoreTaskRow, type MemberStore } from './CruiseApi';
 import { CruiseStorePage } from './CruiseStorePage';
 import { Gate } from './Gate';
@@ -155,20 +155,12 @@ export function CruiseProtoPage() {
       }
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.store}
-          disabled={id !== undefined}
+        <PatrolStoreBanner
+          storeName={store.storeName}
+          storeAddress={store.storeAddress}
+          locked={id !== undefined}
           onPress={() => setChooseStore(true)}
-        >
-          <View style={styles.storeLine}>
-            <Text style={styles.storeName} numberOfLines={1}>
-              {store.storeName || '---请选择门店---'}
-            </Text>
-            <Ionicons name="chevron-forward" size={18} color="white" />
-          </View>
-          <Text style={styles.storeAddress}>{'门店地址: ' + (store.storeAddress || '-')}</Text>
-        </Pressable>
+        />
 
         <Gate testID="gate.proto" shut={store.storeId === ''} alert="请先选择门店">
           <View style={styles.lower}>
@@ -243,10 +235,6 @@ export default CruiseProtoPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F2F2' },
   body: { paddingBottom: 20 },
-  store: { padding: 12, backgroundColor: globalColor },
-  storeLine: { flexDirection: 'row', alignItems: 'center' },
-  storeName: { flex: 1, color: 'white', fontSize: 16, fontWeight: 'bold' },
-  storeAddress: { marginTop: 4, color: 'white', fontSize: 13 },
   lower: { padding: 10 },
   input: { padding: 10, fontSize: 15, backgroundColor: 'white', borderRadius: 8 },
   grey: { color: '#999999' },
