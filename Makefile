@@ -1,4 +1,4 @@
-# The two commands of the README: `make start` and `make test`.
+# The commands of the README: `make start`, `make test` and `make bench`.
 SHELL := /bin/bash
 export EXPO_OFFLINE := 1
 export EXPO_NO_TELEMETRY := 1
