@@ -1,6 +1,7 @@
 // One submit at a time, whatever presses it (touch, mouse, the Enter key of a focused button or an
 // input's submit). A press while the action runs is ignored; with `holdMs` presses are also ignored
-// until that long after the first one (the guarded save buttons), even when the action ended sooner.
+// until that long after a press whose action sent a write (the guarded save buttons), even when it
+// ended sooner. A press stopped by the form's own checks sent nothing, so the next one is not held.
 //
 // A write given up without an answer may still have been carried out by the back office. The guard
 // remembers that per action, and the next press of that action asks before it sends again, so a
@@ -11,7 +12,7 @@ import { AppAlert } from '../components/AppAlert';
 import { FAILURE, Http, isOutcomeUnknown } from './Http';
 
 export interface SubmitGuardOptions {
-  /** Ignore presses for this long after the one that ran, however quickly it ended. */
+  /** Ignore presses for this long after one whose action sent a write, however quickly it ended. */
   holdMs?: number;
 }
 
@@ -32,11 +33,12 @@ export function createSubmitGuard({ holdMs = 0 }: SubmitGuardOptions = {}) {
   let heldUntil = 0;
   const unknown = new Set<string>();
 
-  const run = (action: () => unknown, key: string) => {
+  const run = (action: () => unknown, key: string, pressedAt: number) => {
     running = true;
     // The last write of the run decides: no answer leaves the outcome open, an answer (success or
     // refusal) settles it, a plain failure changes nothing.
     const stopWatching = Http.watchWrites((answer) => {
+      heldUntil = Math.max(heldUntil, pressedAt + holdMs);
       if (isOutcomeUnknown(answer)) unknown.add(key);
       else if (answer !== FAILURE) unknown.delete(key);
     });
@@ -60,9 +62,8 @@ export function createSubmitGuard({ holdMs = 0 }: SubmitGuardOptions = {}) {
   const guard: SubmitGuard = (action, key = '') => {
     const now = Date.now();
     if (running || asking || now < heldUntil) return false;
-    heldUntil = now + holdMs;
     if (!unknown.has(key)) {
-      run(action, key);
+      run(action, key, now);
       return true;
     }
     asking = true;
@@ -71,7 +72,7 @@ export function createSubmitGuard({ holdMs = 0 }: SubmitGuardOptions = {}) {
       okText: RETRY_UNKNOWN_OK,
       onOk: () => {
         asking = false;
-        run(action, key);
+        run(action, key, Date.now());
       },
       onCancel: () => {
         asking = false;
@@ -86,6 +87,25 @@ export function createSubmitGuard({ holdMs = 0 }: SubmitGuardOptions = {}) {
     /** The action's last write ended without an answer. */
     isUnknown: (key = '') => unknown.has(key),
   };
+}
+
+/**
+ * A confirmation whose action runs at most once however often its button was pressed: the guard is
+ * held from the press until the alert is answered and the action has ended, so a second press
+ * meanwhile opens no second alert and sends nothing twice.
+ */
+export function confirmOnce(guard: SubmitGuard, message: string, action: () => unknown, key?: string): void {
+  guard(
+    () =>
+      new Promise<void>((resolve) =>
+        AppAlert.confirmWith({
+          message,
+          onOk: () => void Promise.resolve(action()).finally(resolve),
+          onCancel: resolve,
+        }),
+      ),
+    key,
+  );
 }
 
 /**

@@ -59,7 +59,7 @@ export function CheckApplyOrderAddPage() {
   const footer = [
     { text: '关闭', onPress: () => navigation.goBack() },
     { text: '保存', onPress: () => guard(() => form.addCheckApply()), hidden: !editing },
-    { text: '金额确认', onPress: () => void form.confirmAccount(), hidden: !isConfirmPrice },
+    { text: '金额确认', onPress: () => guard(form.confirmAccount), hidden: !isConfirmPrice },
   ];
 
   return (

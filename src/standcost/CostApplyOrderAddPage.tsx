@@ -135,11 +135,11 @@ export function CostApplyOrderAddPage() {
     { text: '关闭', onPress: () => navigation.goBack() },
     {
       text: '保存草稿',
-      onPress: () => void form.addCostApply(true),
+      onPress: () => guard(() => form.addCostApply(true)),
       hidden: viewing || !(isAdd || formData.status === 0),
     },
     { text: '保存', onPress: () => guard(() => form.addCostApply(false)), hidden: viewing },
-    { text: '金额确认', onPress: () => void form.confirmAccount(), hidden: !isConfirmPrice },
+    { text: '金额确认', onPress: () => guard(form.confirmAccount), hidden: !isConfirmPrice },
   ];
 
   return (
