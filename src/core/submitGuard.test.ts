@@ -63,30 +63,19 @@ test('an action that fails or throws releases the guard', async () => {
   log.mockRestore();
 });
 
-test('with holdMs a quick write still ignores presses for that long after it; a press that sent nothing is not held', async () => {
-  jest.useFakeTimers({ now: 1_000_000, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  const net = fakeFetch();
+test('with holdMs a quick action still ignores presses for that long after the first', async () => {
+  jest.useFakeTimers({ now: 1_000_000 });
   const { guard } = createSubmitGuard({ holdMs: 1000 });
-  const check = jest.fn();
-  const save = jest.fn(() => Http.write('http://127.0.0.1:9/save', {}));
-  guard(check);
-  await jest.advanceTimersByTimeAsync(0);
-  guard(check);
-  expect(check).toHaveBeenCalledTimes(2);
-  await jest.advanceTimersByTimeAsync(0);
-
-  guard(save);
+  const save = jest.fn();
+  const press = () => guard(save);
+  press();
   await jest.advanceTimersByTimeAsync(999);
-  guard(save);
-  guard(check);
-  expect(net.requests).toHaveLength(1);
-  expect([save.mock.calls.length, check.mock.calls.length]).toEqual([1, 2]);
+  press();
+  expect(save).toHaveBeenCalledTimes(1);
   await jest.advanceTimersByTimeAsync(1);
-  guard(save);
+  press();
   expect(save).toHaveBeenCalledTimes(2);
-  await jest.advanceTimersByTimeAsync(0);
-  net.restore();
-  ToastQueue.reset();
+  jest.useRealTimers();
 });
 
 describe('a write that ended without an answer', () => {

@@ -1,7 +1,6 @@
 // One submit at a time, whatever presses it (touch, mouse, the Enter key of a focused button or an
 // input's submit). A press while the action runs is ignored; with `holdMs` presses are also ignored
-// until that long after a press whose action sent a write (the guarded save buttons), even when it
-// ended sooner. A press stopped by the form's own checks sent nothing, so the next one is not held.
+// until that long after the first one (the guarded save buttons), even when the action ended sooner.
 //
 // A write given up without an answer may still have been carried out by the back office. The guard
 // remembers that per action, and the next press of that action asks before it sends again, so a
@@ -12,7 +11,7 @@ import { AppAlert } from '../components/AppAlert';
 import { FAILURE, Http, isOutcomeUnknown } from './Http';
 
 export interface SubmitGuardOptions {
-  /** Ignore presses for this long after one whose action sent a write, however quickly it ended. */
+  /** Ignore presses for this long after the one that ran, however quickly it ended. */
   holdMs?: number;
 }
 
@@ -35,10 +34,10 @@ export function createSubmitGuard({ holdMs = 0 }: SubmitGuardOptions = {}) {
 
   const run = (action: () => unknown, key: string, pressedAt: number) => {
     running = true;
+    heldUntil = pressedAt + holdMs;
     // The last write of the run decides: no answer leaves the outcome open, an answer (success or
     // refusal) settles it, a plain failure changes nothing.
     const stopWatching = Http.watchWrites((answer) => {
-      heldUntil = Math.max(heldUntil, pressedAt + holdMs);
       if (isOutcomeUnknown(answer)) unknown.add(key);
       else if (answer !== FAILURE) unknown.delete(key);
     });
