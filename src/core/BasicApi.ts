@@ -196,11 +196,11 @@ export class BasicApi {
   }
 
   static readMessage(record: ReadMessageRecord): Promise<Envelope<unknown>> {
-    return Http.post(addr('reconsitution/api/PushMessage/ReadMessage'), record);
+    return Http.write(addr('reconsitution/api/PushMessage/ReadMessage'), record);
   }
 
   static readAllMessage(record: UserMessagesRecord): Promise<Envelope<unknown>> {
-    return Http.post(addr('reconsitution/api/PushMessage/ReadAllMsg'), record);
+    return Http.write(addr('reconsitution/api/PushMessage/ReadAllMsg'), record);
   }
 
   static getUnreadMsgCount(record: UserMessagesRecord): Promise<Envelope<UnreadCountRow[]>> {

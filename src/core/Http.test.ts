@@ -13,9 +13,15 @@ import {
   encodeQueryValue,
   FAILURE,
   Http,
+  isOutcomeUnknown,
   percentEncode,
   REQUEST_TIMEOUT_MS,
+  setRequestTimeouts,
   UPLOAD_TIMEOUT_MS,
+  UPLOAD_UNKNOWN,
+  WRITE_TIMEOUT_MS,
+  WRITE_UNKNOWN,
+  type Envelope,
 } from './Http';
 import { ToastQueue } from './ToastQueue';
 
@@ -458,6 +464,21 @@ describe('every request ends', () => {
     },
   );
 
+  test('a write is given 60 s, then its outcome is unknown', async () => {
+    await backoffice.fault(echoPath('slowwrite'), 'delay', 10 * 60_000);
+    fakeClock();
+    let settled: unknown = 'pending';
+    void Http.write(echo('slowwrite'), { a: 1 }).then((answer) => (settled = answer));
+    await arrived(echoPath('slowwrite'));
+
+    await jest.advanceTimersByTimeAsync(WRITE_TIMEOUT_MS - 1);
+    expect(settled).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(WRITE_UNKNOWN);
+    expect(ToastQueue.pending()).toEqual(['提交结果未知，请在记录中确认']);
+    expect([Global.IsFetching, Http.overlayCount()]).toEqual([false, 0]);
+  });
+
   test('an upload is given 120 s', async () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'http-hang-'));
     const file = path.join(dir, 'v.mp4');
@@ -471,7 +492,8 @@ describe('every request ends', () => {
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     expect(settled).toBe('pending');
     await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - REQUEST_TIMEOUT_MS);
-    expect(settled).toBe(FAILURE);
+    expect(settled).toBe(UPLOAD_UNKNOWN);
+    expect(ToastQueue.pending()).toEqual(['上传结果未知，该文件未添加']);
     expect(Global.IsFetching).toBe(false);
   });
 
@@ -483,5 +505,71 @@ describe('every request ends', () => {
     await expect(pending).resolves.toBe(FAILURE);
     expect(ToastQueue.pending()).toEqual([]);
     expect(Global.IsFetching).toBe(false);
+  });
+});
+
+describe('writes: an answer given up on leaves the outcome unknown, every other failure stays a failure', () => {
+  let restoreTimeouts: () => void;
+  let dir: string;
+  beforeAll(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'http-write-'));
+    writeFileSync(path.join(dir, 'a.jpg'), Buffer.alloc(16, 1));
+  });
+  beforeEach(() => {
+    restoreTimeouts = setRequestTimeouts({ read: 150, write: 150, upload: 150 });
+  });
+  afterEach(() => restoreTimeouts());
+
+  const requests: Record<string, (address: string) => Promise<Envelope<unknown>>> = {
+    'a read GET': (address) => Http.get(address),
+    'a read POST': (address) => Http.post(address, { a: 1 }),
+    'a write': (address) => Http.write(address, { a: 1 }),
+    'an upload': (address) => Http.upload(address, [{ uri: path.join(dir, 'a.jpg'), name: 'a.jpg' }]),
+  };
+  const unknownOf: Record<string, Envelope<null>> = {
+    'a read GET': FAILURE,
+    'a read POST': FAILURE,
+    'a write': WRITE_UNKNOWN,
+    'an upload': UPLOAD_UNKNOWN,
+  };
+
+  test.each(
+    Object.keys(requests).flatMap((name) =>
+      ['delay', 'drop', 'html500', 'notjson'].map((kind) => [name, kind]),
+    ),
+  )('%s meeting %s', async (name, kind) => {
+    const tag = `${name}-${kind}`.replace(/\W+/g, '-');
+    await backoffice.fault(echoPath(tag), kind as 'delay', 5_000);
+    const answer = await requests[name](echo(tag));
+    const expected = kind === 'delay' ? unknownOf[name] : FAILURE;
+    expect(answer).toBe(expected);
+    expect(isOutcomeUnknown(answer)).toBe(expected !== FAILURE);
+    expect(answer.isSuccess).toBe(false);
+    expect(ToastQueue.pending()).toEqual([expected.message]);
+    expect([Global.IsFetching, Http.overlayCount()]).toEqual([false, 0]);
+  });
+
+  test('a write answered in time is the answer; the watchers hear writes and uploads, never reads', async () => {
+    const heard: unknown[] = [];
+    const stop = Http.watchWrites((answer) => heard.push(answer));
+    await backoffice.fault(echoPath('late-read'), 'delay', 5_000);
+    const read = await Http.post(echo('late-read'), {});
+    const written = await Http.write(echo('w'), { a: 1 });
+    const uploaded = await Http.upload(echo('u'), [{ uri: path.join(dir, 'a.jpg'), name: 'a.jpg' }]);
+    await backoffice.fault(echoPath('late-write'), 'delay', 5_000);
+    const late = await Http.write(echo('late-write'), {});
+    stop();
+    await Http.write(echo('after'), {});
+
+    expect(read).toBe(FAILURE);
+    expect(written.isSuccess).toBe(true);
+    expect((written.data as Echoed).body).toEqual({ a: 1 });
+    expect(heard).toEqual([written, uploaded, late]);
+    expect(late).toBe(WRITE_UNKNOWN);
+  });
+
+  test('an upload whose file cannot be read was never sent: a plain failure', async () => {
+    const answer = await Http.upload(echo('nofile'), [{ uri: path.join(dir, 'missing.jpg'), name: 'm.jpg' }]);
+    expect(answer).toBe(FAILURE);
   });
 });

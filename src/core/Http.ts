@@ -22,13 +22,38 @@ export interface UploadFile {
 
 export const NETWORK_ERROR = '网络连接错误';
 
-/**
- * A request without an answer after this long is given up, like a dropped connection: on a mobile
- * network a half-open connection would otherwise hold the overlay, and with it the whole app, forever.
- */
-export const REQUEST_TIMEOUT_MS = 30_000;
-/** Uploads carry pictures and videos over slow networks, so they are given longer. */
-export const UPLOAD_TIMEOUT_MS = 120_000;
+/** How long a request may go without an answer before it is given up. */
+export interface RequestTimeouts {
+  /**
+   * A read: on a mobile network a half-open connection would otherwise hold the overlay, and with
+   * it the whole app, forever.
+   */
+  read: number;
+  /** A request that changes data: the back office may take its time to carry it out. */
+  write: number;
+  /** Uploads carry pictures and videos over slow networks. */
+  upload: number;
+}
+
+export const DEFAULT_TIMEOUTS: Readonly<RequestTimeouts> = Object.freeze({
+  read: 30_000,
+  write: 60_000,
+  upload: 120_000,
+});
+export const REQUEST_TIMEOUT_MS = DEFAULT_TIMEOUTS.read;
+export const WRITE_TIMEOUT_MS = DEFAULT_TIMEOUTS.write;
+export const UPLOAD_TIMEOUT_MS = DEFAULT_TIMEOUTS.upload;
+
+let timeouts: RequestTimeouts = { ...DEFAULT_TIMEOUTS };
+
+/** Tests shorten the waits so that a request given up takes milliseconds; answers the restore. */
+export function setRequestTimeouts(next: Partial<RequestTimeouts>): () => void {
+  const before = timeouts;
+  timeouts = { ...timeouts, ...next };
+  return () => {
+    timeouts = before;
+  };
+}
 
 /** The one answer of every failed request; frozen, so no caller can change it for the others. */
 export const FAILURE: Envelope<null> = Object.freeze({
@@ -36,6 +61,35 @@ export const FAILURE: Envelope<null> = Object.freeze({
   isSuccess: false,
   message: NETWORK_ERROR,
 });
+
+export const WRITE_OUTCOME_UNKNOWN = '提交结果未知，请在记录中确认';
+export const UPLOAD_OUTCOME_UNKNOWN = '上传结果未知，该文件未添加';
+
+/**
+ * The answers of a write that was sent but got no answer in time: the back office may still carry
+ * it out, so this is not a plain failure. A failure for every caller (`isSuccess` false); the
+ * submit guard tells it apart with `isOutcomeUnknown`.
+ */
+export const WRITE_UNKNOWN: Envelope<null> = Object.freeze({
+  data: null,
+  isSuccess: false,
+  message: WRITE_OUTCOME_UNKNOWN,
+});
+export const UPLOAD_UNKNOWN: Envelope<null> = Object.freeze({
+  data: null,
+  isSuccess: false,
+  message: UPLOAD_OUTCOME_UNKNOWN,
+});
+
+/** The answer is that of a write whose outcome is not known. */
+export function isOutcomeUnknown(answer: unknown): boolean {
+  return answer === WRITE_UNKNOWN || answer === UPLOAD_UNKNOWN;
+}
+
+/** What a request does: reads may be POSTs too, so the API modules say which requests change data. */
+type RequestKind = keyof RequestTimeouts;
+
+const writeListeners = new Set<(answer: Envelope<unknown>) => void>();
 
 // A lone surrogate cannot be written as UTF-8; it goes as U+FFFD, as a browser's encoder does.
 function wellFormed(text: string): string {
@@ -119,7 +173,7 @@ interface Outgoing {
   prepare: () => Promise<{ body?: BodyInit; contentType: string | null }>;
   showLoading: boolean;
   showError: boolean;
-  timeoutMs: number;
+  kind: RequestKind;
 }
 
 function isEnvelopeLike(value: unknown): boolean {
@@ -134,22 +188,39 @@ async function send<T>({
   prepare,
   showLoading,
   showError,
-  timeoutMs,
+  kind,
+}: Outgoing): Promise<Envelope<T>> {
+  const answer = await exchange<T>({ method, address, prepare, showLoading, showError, kind });
+  if (kind !== 'read') for (const listener of [...writeListeners]) listener(answer);
+  return answer;
+}
+
+async function exchange<T>({
+  method,
+  address,
+  prepare,
+  showLoading,
+  showError,
+  kind,
 }: Outgoing): Promise<Envelope<T>> {
   // Taken before anything can wait, so the overlay and IsFetching are up as soon as the call returns.
   const release = showLoading ? Busy.hold() : null;
   if (showLoading) overlayCount += 1;
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let sent = false;
+  let timedOutAfterSending = false;
   // The whole exchange, reading the body included, must end within the time.
   const timedOut = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
+      timedOutAfterSending = sent;
       abort.abort();
       reject(new Error('no answer in time'));
-    }, timeoutMs);
+    }, timeouts[kind]);
   });
-  const exchange = async (): Promise<unknown> => {
+  const talk = async (): Promise<unknown> => {
     const { body, contentType } = await prepare();
+    sent = true;
     const response = await globalThis.fetch(address, {
       method,
       headers: buildHeaders(contentType),
@@ -161,7 +232,7 @@ async function send<T>({
   };
   let answer: unknown = null;
   try {
-    answer = await Promise.race([exchange(), timedOut]);
+    answer = await Promise.race([talk(), timedOut]);
   } catch {
     answer = null;
   } finally {
@@ -172,8 +243,12 @@ async function send<T>({
     }
   }
   if (!isEnvelopeLike(answer)) {
-    if (showError) Utils.toast(NETWORK_ERROR);
-    return FAILURE as Envelope<never>;
+    // A dropped connection or an error page is a plain failure; only silence after a write went out
+    // leaves its outcome open.
+    const unknown = timedOutAfterSending && kind !== 'read';
+    const failure = unknown ? (kind === 'upload' ? UPLOAD_UNKNOWN : WRITE_UNKNOWN) : FAILURE;
+    if (showError) Utils.toast(failure.message);
+    return failure as Envelope<never>;
   }
   const envelope = answer as Envelope<T>;
   if (
@@ -185,6 +260,26 @@ async function send<T>({
     Utils.toast(envelope.message);
   }
   return envelope;
+}
+
+function sendJson<T>(
+  address: string,
+  body: unknown,
+  showLoading: boolean,
+  showError: boolean,
+  kind: RequestKind,
+): Promise<Envelope<T>> {
+  return send<T>({
+    method: 'POST',
+    address,
+    prepare: async () => ({
+      body: body === undefined ? '{}' : JSON.stringify(body),
+      contentType: 'application/json',
+    }),
+    showLoading,
+    showError,
+    kind,
+  });
 }
 
 export class Http {
@@ -201,7 +296,7 @@ export class Http {
       prepare: async () => ({ contentType: 'application/json' }),
       showLoading,
       showError,
-      timeoutMs: REQUEST_TIMEOUT_MS,
+      kind: 'read',
     });
   }
 
@@ -212,20 +307,27 @@ export class Http {
     showLoading = true,
     showError = true,
   ): Promise<Envelope<T>> {
-    return send<T>({
-      method: 'POST',
-      address,
-      prepare: async () => ({
-        body: body === undefined ? '{}' : JSON.stringify(body),
-        contentType: 'application/json',
-      }),
-      showLoading,
-      showError,
-      timeoutMs: REQUEST_TIMEOUT_MS,
-    });
+    return sendJson<T>(address, body, showLoading, showError, 'read');
   }
 
-  /** POST of a multipart body, one part "file" per file; always with the overlay and the error toast. */
+  /**
+   * `post` of a request that changes data (a save, submit, void, approval, push, confirmation or
+   * delete). It is given longer; when it got no answer in time it resolves with `WRITE_UNKNOWN`
+   * and toasts that the outcome is not known, since the back office may still carry it out.
+   */
+  static write<T = unknown>(
+    address: string,
+    body?: unknown,
+    showLoading = true,
+    showError = true,
+  ): Promise<Envelope<T>> {
+    return sendJson<T>(address, body, showLoading, showError, 'write');
+  }
+
+  /**
+   * POST of a multipart body, one part "file" per file; always with the overlay and the error toast.
+   * An upload changes data: one that got no answer in time resolves with `UPLOAD_UNKNOWN`.
+   */
   static upload<T = unknown>(
     address: string,
     files: readonly UploadFile[],
@@ -240,8 +342,19 @@ export class Http {
       }),
       showLoading: true,
       showError: true,
-      timeoutMs: UPLOAD_TIMEOUT_MS,
+      kind: 'upload',
     });
+  }
+
+  /**
+   * Calls the listener with the answer of every write and upload as it ends, until the answer
+   * stop is called: the submit guard learns so whether the action it runs left an outcome open.
+   */
+  static watchWrites(listener: (answer: Envelope<unknown>) => void): () => void {
+    writeListeners.add(listener);
+    return () => {
+      writeListeners.delete(listener);
+    };
   }
 
   /** Requests in flight that asked for the overlay. */

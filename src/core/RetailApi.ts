@@ -544,11 +544,11 @@ export class RetailApi {
   }
 
   static createRetail(record: RetailSaleRecord): Promise<Envelope<unknown>> {
-    return Http.post(addr('retailkri/api/CustomerRetail/Create'), record);
+    return Http.write(addr('retailkri/api/CustomerRetail/Create'), record);
   }
 
   static createReturnRetail(record: RetailReturnRecord): Promise<Envelope<unknown>> {
-    return Http.post(addr('retailkri/api/CustomerRetail/NoOrderReturnGoods'), record);
+    return Http.write(addr('retailkri/api/CustomerRetail/NoOrderReturnGoods'), record);
   }
 
   static getCustomerRetailList(query: RetailRecordQuery): Promise<Envelope<PagedList<RetailRecordRow>>> {
@@ -556,7 +556,7 @@ export class RetailApi {
   }
 
   static cancelRetail(record: CancelRetailRecord): Promise<Envelope<unknown>> {
-    return Http.post(addr('retailkri/api/CustomerRetail/CancelledOrder'), record);
+    return Http.write(addr('retailkri/api/CustomerRetail/CancelledOrder'), record);
   }
 
   static getReturnGoods(query: ReturnGoodsQuery): Promise<Envelope<ReturnGoodsLine>> {
@@ -564,7 +564,7 @@ export class RetailApi {
   }
 
   static returnRetail(record: ReturnRetailRecord): Promise<Envelope<unknown>> {
-    return Http.post(addr('retailkri/api/CustomerRetail/SyncGoodsReturned'), record);
+    return Http.write(addr('retailkri/api/CustomerRetail/SyncGoodsReturned'), record);
   }
 
   static getRetailDetail(query: RetailDetailQuery): Promise<Envelope<RetailDetail>> {
@@ -572,11 +572,11 @@ export class RetailApi {
   }
 
   static editRetailAttach(record: EditRetailAttachRecord): Promise<Envelope<unknown>> {
-    return Http.post(addr('retail/api/CustomerRetail/ModifyRetailEnclosure'), record);
+    return Http.write(addr('retail/api/CustomerRetail/ModifyRetailEnclosure'), record);
   }
 
   static editRetail(record: EditRetailRecord): Promise<Envelope<unknown>> {
-    return Http.post(addr('retailkri/api/CustomerRetail/Modify'), record);
+    return Http.write(addr('retailkri/api/CustomerRetail/Modify'), record);
   }
 
   static getRetailAuditList(query: RetailAuditQuery): Promise<Envelope<PagedList<RetailAuditRow>>> {
@@ -588,7 +588,7 @@ export class RetailApi {
   }
 
   static auditRetail(record: AuditRetailRecord): Promise<Envelope<unknown>> {
-    return Http.post(addr('retail/api/CustomerRetailAudit/StartAudit'), record);
+    return Http.write(addr('retail/api/CustomerRetailAudit/StartAudit'), record);
   }
 
   static getRetailFailReason(): Promise<Envelope<VetoReasonGroup[]>> {

@@ -361,7 +361,7 @@ export class CustomerApi {
     id: Id;
     treatmentMethod: TreatmentMethod;
   }): Promise<Envelope<unknown>> {
-    return Http.post(addr('datareport/api/CustomerWarningRecord/DealWithEarlyWarning'), body);
+    return Http.write(addr('datareport/api/CustomerWarningRecord/DealWithEarlyWarning'), body);
   }
 
   // --- Customer detail -----------------------------------------------------------------------------
@@ -457,15 +457,15 @@ export class CustomerApi {
   }
 
   static addCreateCustomer(payload: CreatePayload): Promise<Envelope<SavedCustomer>> {
-    return Http.post(addr('customer/api/Customer/AppCreateCustomer'), payload);
+    return Http.write(addr('customer/api/Customer/AppCreateCustomer'), payload);
   }
 
   static saveEditData(payload: EditPayload): Promise<Envelope<SavedCustomer>> {
-    return Http.post(addr('customer/api/Customer/AppEditCustomer'), payload);
+    return Http.write(addr('customer/api/Customer/AppEditCustomer'), payload);
   }
 
   static addWorkflowEngineInfo(query: WorkflowEngineQuery): Promise<Envelope<{ flowKey: string }>> {
-    return Http.post(
+    return Http.write(
       withOwnQuery('writeorder/api/CustomerFlow/AddWorkflowEngineInfo', query, [
         'flowDefinationKey',
         'orgId',
@@ -485,7 +485,7 @@ export class CustomerApi {
   }
 
   static handleWorkFlow(query: HandleWorkFlowQuery): Promise<Envelope<unknown>> {
-    return Http.post(
+    return Http.write(
       withOwnQuery('customer/api/Customer/HandleCreateCustomerWorkFlow', query, [
         'customerId',
         'orgId',

@@ -177,7 +177,7 @@ export function WarningCustomerListView({
       updateRows((rows) => rows.filter((r) => String(r.id) !== String(id)));
       reportHandled.current(pageKey);
       closeDialog();
-    });
+    }, `deal:${chooseItem?.id}`);
 
   return (
     <View style={styles.page}>

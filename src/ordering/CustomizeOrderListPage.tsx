@@ -11,10 +11,9 @@ import { CommonStyles, globalColor } from '../core/CommonStyles';
 import { Global } from '../core/Global';
 import type { Envelope } from '../core/Http';
 import { PageTracker } from '../core/PageTracker';
-import { useSubmitGuard } from '../core/submitGuard';
+import { confirmOnce, useSubmitGuard } from '../core/submitGuard';
 import { usePagedList } from '../core/usePagedList';
 import { Utils } from '../core/Utils';
-import { confirmOnce } from './confirmOnce';
 import { OrderApi, type CustomizeOrderRow } from './OrderApi';
 import type { Id } from './ProductApi';
 
@@ -75,9 +74,18 @@ export function CustomizeOrderListPage() {
           guard,
           '确认作废？',
           act(() => OrderApi.cancelCustomizeOrder(row.id), '作废成功'),
+          `void:${row.id}`,
         );
-      else if (button === '推送ZDRQ') guard(act(() => OrderApi.sendCustomizeOrderZdrq(row.id), '推送成功'));
-      else guard(act(() => OrderApi.confirmCustomizeOrder(row.id), '确认成功'));
+      else if (button === '推送ZDRQ')
+        guard(
+          act(() => OrderApi.sendCustomizeOrderZdrq(row.id), '推送成功'),
+          `push:${row.id}`,
+        );
+      else
+        guard(
+          act(() => OrderApi.confirmCustomizeOrder(row.id), '确认成功'),
+          `confirm:${row.id}`,
+        );
     },
     [guard, act],
   );

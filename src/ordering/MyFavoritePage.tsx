@@ -11,10 +11,9 @@ import { AppEvents } from '../core/AppEvents';
 import { globalColor } from '../core/CommonStyles';
 import { Global } from '../core/Global';
 import { PageTracker } from '../core/PageTracker';
-import { useSubmitGuard } from '../core/submitGuard';
+import { confirmOnce, useSubmitGuard } from '../core/submitGuard';
 import { usePagedList } from '../core/usePagedList';
 import { Utils } from '../core/Utils';
-import { confirmOnce } from './confirmOnce';
 import { ProductApi, type FavoriteRow, type Id } from './ProductApi';
 import { ProductRow } from './ProductRow';
 
@@ -76,12 +75,17 @@ export function MyFavoritePage() {
 
   const deleteProduct = useCallback(
     (productId: Id) =>
-      confirmOnce(guard, '确认要取消收藏吗？', async () => {
-        const answer = await ProductApi.removeFavorite({ userId: userId(), productIdList: [productId] });
-        if (!answer.isSuccess) return;
-        removed([productId]);
-        updateRows((rows) => rows.filter((r) => !sameId(r.productId, productId)));
-      }),
+      confirmOnce(
+        guard,
+        '确认要取消收藏吗？',
+        async () => {
+          const answer = await ProductApi.removeFavorite({ userId: userId(), productIdList: [productId] });
+          if (!answer.isSuccess) return;
+          removed([productId]);
+          updateRows((rows) => rows.filter((r) => !sameId(r.productId, productId)));
+        },
+        `remove:${productId}`,
+      ),
     [guard, updateRows],
   );
 

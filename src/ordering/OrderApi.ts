@@ -131,7 +131,7 @@ function addr(path: string): string {
 
 /** The id in the address, encoded as a query value, and unencoded in the body. */
 function postCustomizeMaster<T>(path: string, id: Id): Promise<Envelope<T>> {
-  return Http.post<T>(`${addr(path)}?customizeMasterId=${encodeQueryValue(id)}`, { customizeMasterId: id });
+  return Http.write<T>(`${addr(path)}?customizeMasterId=${encodeQueryValue(id)}`, { customizeMasterId: id });
 }
 
 export class OrderApi {
@@ -141,7 +141,7 @@ export class OrderApi {
 
   /** The body is a JSON list of order numbers, not a record. */
   static cancelSuggestOrder(ids: Id[]): Promise<Envelope<unknown>> {
-    return Http.post(addr('writeorder/api/SoOrderDelete/DeleteSuggestOrder'), ids);
+    return Http.write(addr('writeorder/api/SoOrderDelete/DeleteSuggestOrder'), ids);
   }
 
   /** Asked beside a list page: no overlay of its own, a failure still toasted. */

@@ -297,11 +297,11 @@ export class ProductApi {
   }
 
   static addFavorite(record: AddFavoriteRecord): Promise<Envelope<unknown>> {
-    return Http.post(addr('writeorder/api/ProductFavorites/AddUserFavoritesProductList'), record);
+    return Http.write(addr('writeorder/api/ProductFavorites/AddUserFavoritesProductList'), record);
   }
 
   static removeFavorite(record: RemoveFavoriteRecord): Promise<Envelope<unknown>> {
-    return Http.post(addr('writeorder/api/ProductFavorites/RemoveUserFavoritesProduct'), record);
+    return Http.write(addr('writeorder/api/ProductFavorites/RemoveUserFavoritesProduct'), record);
   }
 
   /** Runs beside the screen's own loads: no overlay, but a failure is still toasted. */
@@ -379,7 +379,7 @@ export class ProductApi {
   }
 
   static createOrder(request: SuggestOrderRequest): Promise<Envelope<CreatedOrders | null>> {
-    return Http.post<CreatedOrders | null>(
+    return Http.write<CreatedOrders | null>(
       addr('reconsitution/api/SuggestOrderService/CreateSuggestOrder'),
       request,
     );

@@ -13,6 +13,7 @@ import { PickerEx } from '../components/PickerEx';
 import { globalColor } from '../core/CommonStyles';
 import { currentLogin, Global } from '../core/Global';
 import { NavigationService } from '../core/NavigationService';
+import { useSubmitGuard } from '../core/submitGuard';
 import { usePagedList } from '../core/usePagedList';
 import { Utils } from '../core/Utils';
 import {
@@ -35,6 +36,7 @@ const currentOrgId = () => currentLogin().currentOrgId ?? '';
 
 export function ProductTab() {
   const navigation = useAppNavigation();
+  const guard = useSubmitGuard();
   const { width, height } = useWindowDimensions();
   const [isRank, setIsRank] = useState(true);
   const [favorCount, setFavorCount] = useState(0);
@@ -161,22 +163,23 @@ export function ProductTab() {
   };
 
   const onFavor = useCallback(
-    async (productId: Id, isFavorite: boolean) => {
-      if (isFavorite) {
-        const answer = await ProductApi.removeFavorite({ userId: userId(), productIdList: [productId] });
-        if (!answer.isSuccess) return;
-        Utils.toast('取消收藏成功');
-        Global.FavorCount -= 1;
-        applyFavor([productId], false);
-      } else {
-        const answer = await ProductApi.addFavorite({ userId: userId(), productId });
-        if (!answer.isSuccess) return;
-        Utils.toast('收藏成功');
-        Global.FavorCount += 1;
-        applyFavor([productId], true);
-      }
-    },
-    [applyFavor],
+    (productId: Id, isFavorite: boolean) =>
+      guard(async () => {
+        if (isFavorite) {
+          const answer = await ProductApi.removeFavorite({ userId: userId(), productIdList: [productId] });
+          if (!answer.isSuccess) return;
+          Utils.toast('取消收藏成功');
+          Global.FavorCount -= 1;
+          applyFavor([productId], false);
+        } else {
+          const answer = await ProductApi.addFavorite({ userId: userId(), productId });
+          if (!answer.isSuccess) return;
+          Utils.toast('收藏成功');
+          Global.FavorCount += 1;
+          applyFavor([productId], true);
+        }
+      }, `favor:${productId}`),
+    [guard, applyFavor],
   );
 
   const gotoDetail = useCallback(

@@ -12,10 +12,9 @@ import { Global } from '../core/Global';
 import type { Envelope } from '../core/Http';
 import { NavigationService } from '../core/NavigationService';
 import { PageTracker } from '../core/PageTracker';
-import { useSubmitGuard } from '../core/submitGuard';
+import { confirmOnce, useSubmitGuard } from '../core/submitGuard';
 import { usePagedList } from '../core/usePagedList';
 import { Utils } from '../core/Utils';
-import { confirmOnce } from './confirmOnce';
 import { OrderApi } from './OrderApi';
 import type { Id } from './ProductApi';
 import { SuggestOrderItem } from './SuggestOrderItem';
@@ -137,15 +136,20 @@ export function SuggestOrderListPage() {
 
   const cancelOrder = useCallback(
     (row: SuggestRow) =>
-      confirmOnce(guard, '确认作废？', async () => {
-        const answer =
-          row.suggType === 1
-            ? await OrderApi.cancelSuggestOrder([row.soMasterId])
-            : await OrderApi.cancelCustomizeOrder(row.id);
-        if (!answer.isSuccess) return;
-        Utils.toast('作废成功');
-        refreshData();
-      }),
+      confirmOnce(
+        guard,
+        '确认作废？',
+        async () => {
+          const answer =
+            row.suggType === 1
+              ? await OrderApi.cancelSuggestOrder([row.soMasterId])
+              : await OrderApi.cancelCustomizeOrder(row.id);
+          if (!answer.isSuccess) return;
+          Utils.toast('作废成功');
+          refreshData();
+        },
+        `void:${row.suggType}:${row.suggType === 1 ? row.soMasterId : row.id}`,
+      ),
     [guard, refreshData],
   );
 

@@ -194,7 +194,7 @@ export class CruiseApi {
   }
 
   static checkStoreTaskSave(record: CheckStoreTaskRecord): Promise<Envelope<unknown>> {
-    return Http.post(addr('writesignshop/api/CheckStoreTask/Save'), record);
+    return Http.write(addr('writesignshop/api/CheckStoreTask/Save'), record);
   }
 
   /** The user is the one whose token the request carries, so there is no query at all. */
@@ -215,7 +215,7 @@ export class CruiseApi {
 
   /** The id travels twice: in the action's own query and as the body. */
   static invalidCheckStoreTask(body: { id: Id }): Promise<Envelope<unknown>> {
-    return Http.post(
+    return Http.write(
       addr('writesignshop/api/CheckStoreTask/InvalidCheckStoreTask?id=' + encodeQueryValue(body.id)),
       body,
     );

@@ -89,7 +89,7 @@ export function CruiseCountPage() {
           if (!answer.isSuccess) return;
           refresh();
           Utils.toast(answer.message || '作废成功！');
-        });
+        }, `void:${row.id}`);
       }),
     [guard, refresh],
   );

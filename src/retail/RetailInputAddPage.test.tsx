@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BasicApi } from '../core/BasicApi';
-import { FAILURE, type Envelope } from '../core/Http';
+import { Global } from '../core/Global';
+import { FAILURE, setRequestTimeouts, type Envelope } from '../core/Http';
+import { RETRY_UNKNOWN_MESSAGE } from '../core/submitGuard';
 import { ToastQueue } from '../core/ToastQueue';
 import { RetailApi, type RetailOrg, type RetailPrice } from '../core/RetailApi';
 import { eventBus } from '../platform/eventBus';
@@ -308,6 +310,41 @@ describe('the save', () => {
     await fireEvent.press(screen.getByText('保存'));
     expect(create).toHaveBeenCalledTimes(2);
     expect(await screen.findByText('继续录入')).toBeOnTheScreen();
+  });
+
+  test('a save given up without an answer: the next press asks once, declining sends nothing, confirming saves again', async () => {
+    const CREATE = 'retailkri/api/CustomerRetail/Create';
+    const { sent } = await openEntry();
+    await fillForm();
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const restoreTimeouts = setRequestTimeouts({ write: 300 });
+    try {
+      // The back office carries the save out after the app has given up on it.
+      await backoffice.fault(CREATE, 'delay', 1500);
+      await fireEvent.press(screen.getByText('保存'));
+      await waitFor(() => expect(toasts()).toContain('提交结果未知，请在记录中确认'));
+      expect(toasts()).not.toContain('网络连接错误');
+      expect(Global.IsFetching).toBe(false);
+      expect(screen.getByPlaceholderText('请输入顾客姓名').props.value).toBe('王五');
+
+      now += 5000;
+      await fireEvent.press(screen.getByText('保存'));
+      await fireEvent.press(screen.getByText('保存'));
+      expect(screen.getAllByText(RETRY_UNKNOWN_MESSAGE)).toHaveLength(1);
+      await fireEvent.press(within(screen.getByTestId('AppAlert')).getByText('取消'));
+      expect(screen.queryByText(RETRY_UNKNOWN_MESSAGE)).toBeNull();
+      // Only the first save, finished late, reached the back office.
+      await waitFor(async () => expect(await sent(CREATE)).toHaveLength(1), { timeout: 3000 });
+
+      now += 5000;
+      await fireEvent.press(screen.getByText('保存'));
+      await fireEvent.press(screen.getByText('再次提交'));
+      expect(await screen.findByText('继续录入')).toBeOnTheScreen();
+      expect(await sent(CREATE)).toHaveLength(2);
+    } finally {
+      restoreTimeouts();
+    }
   });
 
   test('pictures are uploaded when picked and go out by slot', async () => {

@@ -6,7 +6,6 @@ import { Pressable } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useAppNavigation, useRouteParams } from '../app/routeParams';
-import { AppAlert } from '../components/AppAlert';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { TabLabel } from '../components/TabLabel';
@@ -17,6 +16,7 @@ import { NavigationService } from '../core/NavigationService';
 import type { PageQuery } from '../core/PagedList';
 import { RetailApi, type RetailRecordQuery, type RetailRecordRow } from '../core/RetailApi';
 import { Session } from '../core/Session';
+import { confirmOnce, useSubmitGuard } from '../core/submitGuard';
 import { Utils } from '../core/Utils';
 import { usePagedList } from '../core/usePagedList';
 import { RETAIL_CHANGE, RetailOrderTypeText } from './retailCodes';
@@ -36,6 +36,7 @@ const TITLES = RetailOrderTypeText.map((t) => t.text);
 export function RetailInputListPage() {
   const { queryData } = useRouteParams<'RetailInputListPage'>();
   const navigation = useAppNavigation();
+  const guard = useSubmitGuard();
   const footer = useNewEntryButtons();
   // Asked once, when the list opens.
   const [opening] = useState(() => ({
@@ -75,17 +76,22 @@ export function RetailInputListPage() {
 
   const voidRecord = useCallback(
     (row: RetailRecordRow) =>
-      AppAlert.confirm('提示', '确认作废？', async () => {
-        const answer = await RetailApi.cancelRetail({
-          kriMasterId: row.customerRetailId,
-          saMasterCode: row.saMasterCode,
-        });
-        if (!answer.isSuccess) return;
-        Utils.toast('作废成功');
-        if (Global.HasStoreOrg) AppEvents.emit(RETAIL_CHANGE, {});
-        refresh();
-      }),
-    [refresh],
+      confirmOnce(
+        guard,
+        '确认作废？',
+        async () => {
+          const answer = await RetailApi.cancelRetail({
+            kriMasterId: row.customerRetailId,
+            saMasterCode: row.saMasterCode,
+          });
+          if (!answer.isSuccess) return;
+          Utils.toast('作废成功');
+          if (Global.HasStoreOrg) AppEvents.emit(RETAIL_CHANGE, {});
+          refresh();
+        },
+        `void:${row.customerRetailId}`,
+      ),
+    [guard, refresh],
   );
 
   const onButton = useCallback(

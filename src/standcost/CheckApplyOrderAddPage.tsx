@@ -28,6 +28,9 @@ export function CheckApplyOrderAddPage() {
   const form = useCheckApplyForm(params ?? {});
   const { isAdd, isEdit, isConfirmPrice, formData, lines, lists } = form;
   const guard = useSubmitGuard({ holdMs: 1000 });
+  // The draft and the amount confirmation act on every press (no hold), yet a write of theirs that
+  // ended without an answer asks before it is sent again.
+  const unheld = useSubmitGuard();
 
   useEffect(() => {
     PageTracker.sendPV('展台验收单');
@@ -59,7 +62,7 @@ export function CheckApplyOrderAddPage() {
   const footer = [
     { text: '关闭', onPress: () => navigation.goBack() },
     { text: '保存', onPress: () => guard(() => form.addCheckApply()), hidden: !editing },
-    { text: '金额确认', onPress: () => void form.confirmAccount(), hidden: !isConfirmPrice },
+    { text: '金额确认', onPress: () => unheld(form.confirmAccount), hidden: !isConfirmPrice },
   ];
 
   return (

@@ -3,7 +3,7 @@
 // dictionary and the enumerations. The approval-engine lookup is `CostApplyOrderApi`'s.
 import type { Envelope } from '../core/Http';
 import type { PagedList } from '../core/PagedList';
-import { getAt, postAt, postById } from './standCostHttp';
+import { getAt, postAt, writeAt, writeById } from './standCostHttp';
 import type {
   CheckApplyOrderQuery,
   CheckApplyOrderRow,
@@ -38,15 +38,15 @@ export class CheckApplyOrderApi {
   }
 
   static insert(record: CheckApplyOrderRecord): Promise<Envelope> {
-    return postAt(`${ORDER}Insert`, record);
+    return writeAt(`${ORDER}Insert`, record);
   }
 
   static update(record: CheckApplyOrderRecord): Promise<Envelope> {
-    return postAt(`${ORDER}Update`, record);
+    return writeAt(`${ORDER}Update`, record);
   }
 
   static deleteById(record: VoidRecord): Promise<Envelope> {
-    return postAt(`${ORDER}DeleteById`, record);
+    return writeAt(`${ORDER}DeleteById`, record);
   }
 
   /** The server's spelling. Answers the exported PDF's address. */
@@ -55,20 +55,20 @@ export class CheckApplyOrderApi {
   }
 
   static amountConfirmById(record: CheckConfirmRecord): Promise<Envelope> {
-    return postAt(`${ORDER}AmountConfirmById`, record);
+    return writeAt(`${ORDER}AmountConfirmById`, record);
   }
 
   /** Resubmission to the expense system. */
   static supplementSubmitById(id: Id): Promise<Envelope> {
-    return postById(`${ORDER}SupplementSubmitById`, id);
+    return writeById(`${ORDER}SupplementSubmitById`, id);
   }
 
   static recallById(id: Id): Promise<Envelope> {
-    return postById(`${ORDER}RecallById`, id);
+    return writeById(`${ORDER}RecallById`, id);
   }
 
   static startY8Flow(id: Id): Promise<Envelope> {
-    return postById(`${ORDER}StartY8Flow`, id);
+    return writeById(`${ORDER}StartY8Flow`, id);
   }
 
   /** Posts the empty record. */

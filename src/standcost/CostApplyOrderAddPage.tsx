@@ -33,6 +33,9 @@ export function CostApplyOrderAddPage() {
   const form = useCostApplyForm(params ?? {});
   const { isAdd, isEdit, isAppend, isRead, isConfirmPrice, restricted, formData, lines, lists } = form;
   const guard = useSubmitGuard({ holdMs: 1000 });
+  // The draft and the amount confirmation act on every press (no hold), yet a write of theirs that
+  // ended without an answer asks before it is sent again.
+  const unheld = useSubmitGuard();
 
   useEffect(() => {
     PageTracker.sendPV('展台费用申请单');
@@ -135,11 +138,11 @@ export function CostApplyOrderAddPage() {
     { text: '关闭', onPress: () => navigation.goBack() },
     {
       text: '保存草稿',
-      onPress: () => void form.addCostApply(true),
+      onPress: () => unheld(() => form.addCostApply(true)),
       hidden: viewing || !(isAdd || formData.status === 0),
     },
     { text: '保存', onPress: () => guard(() => form.addCostApply(false)), hidden: viewing },
-    { text: '金额确认', onPress: () => void form.confirmAccount(), hidden: !isConfirmPrice },
+    { text: '金额确认', onPress: () => unheld(form.confirmAccount), hidden: !isConfirmPrice },
   ];
 
   return (

@@ -3,7 +3,7 @@
 // choosers. Every call uses the client's defaults (overlay on, error toast on).
 import type { Envelope } from '../core/Http';
 import type { PagedList } from '../core/PagedList';
-import { getAt, postAt, postById } from './standCostHttp';
+import { getAt, postAt, writeAt, writeById } from './standCostHttp';
 import type {
   BusinessType,
   CostApplyOrderQuery,
@@ -48,15 +48,15 @@ export class CostApplyOrderApi {
   }
 
   static insert(record: CostApplyOrderRecord): Promise<Envelope> {
-    return postAt(`${ORDER}Insert`, record);
+    return writeAt(`${ORDER}Insert`, record);
   }
 
   static update(record: CostApplyOrderRecord): Promise<Envelope> {
-    return postAt(`${ORDER}Update`, record);
+    return writeAt(`${ORDER}Update`, record);
   }
 
   static deleteById(record: VoidRecord): Promise<Envelope> {
-    return postAt(`${ORDER}DeleteById`, record);
+    return writeAt(`${ORDER}DeleteById`, record);
   }
 
   /** The server's spelling. Answers the exported PDF's address. */
@@ -65,19 +65,19 @@ export class CostApplyOrderApi {
   }
 
   static amountConfirmById(record: CostApplyOrderRecord): Promise<Envelope> {
-    return postAt(`${ORDER}AmountConfirmById`, record);
+    return writeAt(`${ORDER}AmountConfirmById`, record);
   }
 
   static recallById(id: Id): Promise<Envelope> {
-    return postById(`${ORDER}RecallById`, id);
+    return writeById(`${ORDER}RecallById`, id);
   }
 
   static startY8Flow(id: Id): Promise<Envelope> {
-    return postById(`${ORDER}StartY8Flow`, id);
+    return writeById(`${ORDER}StartY8Flow`, id);
   }
 
   static supplementSubmitById(id: Id): Promise<Envelope> {
-    return postById(`${ORDER}SupplementSubmitById`, id);
+    return writeById(`${ORDER}SupplementSubmitById`, id);
   }
 
   static getLastYearSaleAmount(params: Params): Promise<Envelope> {

@@ -3,7 +3,7 @@
 // the stand cost service, the engine record of a running flow and its history.
 import type { FlowDefination, FlowProbeResult, FlowStartProbe, FlowUserMap } from '../customers/flowRecords';
 import type { Envelope } from '../core/Http';
-import { getAt, postAt } from './standCostHttp';
+import { getAt, postAt, writeAt } from './standCostHttp';
 import type { BusinessType, Id } from './standCostRecords';
 
 /** The start record handed to the stand cost service. */
@@ -64,7 +64,7 @@ export class FlowApi {
     id: Id;
     businessType: BusinessType;
   }): Promise<Envelope<{ message?: string } | null>> {
-    return postAt('standcost/api/flow/FlowStart', record);
+    return writeAt('standcost/api/flow/FlowStart', record);
   }
 
   /** `flowId` is a list row's `processId`. */

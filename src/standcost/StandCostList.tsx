@@ -205,7 +205,7 @@ export function StandCostList<R extends ListRow, Q extends StandCostQueryBase>({
     AppAlert.confirm('提示', '你确定要补充提交Y8系统吗', () => {
       guard(async () => {
         if ((await kind.api.supplementSubmitById(row.id)).isSuccess) reload();
-      });
+      }, `supplement:${row.id}`);
     });
   };
 
@@ -222,7 +222,7 @@ export function StandCostList<R extends ListRow, Q extends StandCostQueryBase>({
         reload();
       }
       setVoidState({ visible: false, reason: '', target: null });
-    });
+    }, `void:${target}`);
   };
 
   const openForm = (how: FormOpening, row: R | null) =>
@@ -234,7 +234,7 @@ export function StandCostList<R extends ListRow, Q extends StandCostQueryBase>({
     appendCostApply: (row: R) => openForm('append', row),
     approveApply: (row: R) => guard(() => approveApply(row)),
     approveHistory: (row: R) => guard(() => approveHistory(row)),
-    cancelApprove: (row: R) => guard(() => cancelApprove(row)),
+    cancelApprove: (row: R) => guard(() => cancelApprove(row), `recall:${row.id}`),
     downloadFile: (row: R) => guard(() => downloadFile(row)),
     handleSupplyApproveVzk,
     cancelApply,

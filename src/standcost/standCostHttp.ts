@@ -14,7 +14,12 @@ export function postAt<T>(path: string, body: unknown): Promise<Envelope<T>> {
   return Http.post<T>(at(path), body);
 }
 
-/** POST path?id=<id> with the body null. */
-export function postById<T = unknown>(path: string, id: Id): Promise<Envelope<T>> {
-  return Http.post<T>(`${at(path)}?id=${percentEncode(String(id))}`, null);
+/** A POST that changes data (see `Http.write`). */
+export function writeAt<T>(path: string, body: unknown): Promise<Envelope<T>> {
+  return Http.write<T>(at(path), body);
+}
+
+/** POST path?id=<id> with the body null; every such action changes the record. */
+export function writeById<T = unknown>(path: string, id: Id): Promise<Envelope<T>> {
+  return Http.write<T>(`${at(path)}?id=${percentEncode(String(id))}`, null);
 }

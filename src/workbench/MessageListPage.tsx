@@ -92,7 +92,7 @@ export function MessageListPage() {
         }
         // Whatever the read gave: a price change still opens its page.
         await openMessage(item.type, item.businessNumber);
-      }),
+      }, `read:${item.id}`),
     [guard, markRead],
   );
 

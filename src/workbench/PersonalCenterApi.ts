@@ -100,7 +100,7 @@ export type SaveLibraryRecord = { entitiesStr: string };
 
 export class PersonalCenterApi {
   static modifyPwd(record: ModifyPwdRecord): Promise<Envelope<unknown>> {
-    return Http.post(addr('writeadmin/api/User/ChangePassword'), record);
+    return Http.write(addr('writeadmin/api/User/ChangePassword'), record);
   }
 
   static getEmployeeSignList(query: EmployeeRecordQuery): Promise<Envelope<SignshopPage<EmployeeSignRow>>> {
@@ -116,7 +116,7 @@ export class PersonalCenterApi {
   }
 
   static getSetStoreApproval(record: StoreApprovalRecord): Promise<Envelope<unknown>> {
-    return Http.post(addr('signshop/api/Hd/SetStoreApproval'), record);
+    return Http.write(addr('signshop/api/Hd/SetStoreApproval'), record);
   }
 
   static policyNoticeList(query: PolicyNoticeQuery): Promise<Envelope<PolicyNoticePage>> {
@@ -147,7 +147,7 @@ export class PersonalCenterApi {
 
   /** The same text goes percent-encoded in the address and plain in the body. */
   static saveUserLibrary(record: SaveLibraryRecord): Promise<Envelope<unknown>> {
-    return Http.post(
+    return Http.write(
       addr(
         'reconsitution/api/AppFunctionService/SaveLibrary?entitiesStr=' + percentEncode(record.entitiesStr),
       ),
