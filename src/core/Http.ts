@@ -4,8 +4,8 @@
 import { platformInfo } from '../platform/platformInfo';
 import { multipart } from '../platform/multipart';
 import { Busy } from './Busy';
+import { RequestToasts } from './failureToast';
 import { Global } from './Global';
-import { Utils } from './Utils';
 
 /** The answer of every back-office call. Read-only: the failure answer is shared by every caller. */
 export type Envelope<T = unknown> = {
@@ -171,18 +171,21 @@ async function send<T>({
       release();
     }
   }
+  // A request is known by its method and address, so that a retry's outcome replaces its failure toast.
+  const request = `${method} ${address}`;
   if (!isEnvelopeLike(answer)) {
-    if (showError) Utils.toast(NETWORK_ERROR);
+    if (showError) RequestToasts.failed(request, NETWORK_ERROR);
     return FAILURE as Envelope<never>;
   }
   const envelope = answer as Envelope<T>;
-  if (
+  if (envelope.isSuccess === true) RequestToasts.answered(request);
+  else if (
     showError &&
     envelope.isSuccess === false &&
     typeof envelope.message === 'string' &&
     envelope.message !== ''
   ) {
-    Utils.toast(envelope.message);
+    RequestToasts.failed(request, envelope.message);
   }
   return envelope;
 }
