@@ -148,3 +148,22 @@ test('an edit without new pictures sends the stored ones back', async ({ page, r
   await page.getByText('确认', { exact: true }).click();
   await expect(page.getByText('我的客户')).toBeVisible();
 });
+
+test('a 10,000-character name: the success dialog scrolls its text and keeps its buttons on screen', async ({
+  page,
+}) => {
+  await page.getByTestId('CustomerRow.30001').getByText('编辑').click();
+  await expect(page.getByLabel('客户名称', { exact: true })).toHaveValue('上海云帆电器有限公司');
+  await page.getByLabel('客户名称', { exact: true }).fill('Yunfan '.repeat(1430));
+  await step(page, 1).click();
+  await expect(page.getByLabel('删除身份证正面')).toBeVisible();
+  await page.getByText('保存提交').click();
+  await expect(page.getByText('客户编辑成功')).toBeVisible();
+  const dialog = await page.getByTestId('CustomerCreatedDialog').locator('> div').first().boundingBox();
+  expect(dialog!.height).toBeLessThanOrEqual(640);
+  await expect(page.getByText('返回列表')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('启动审核')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'test-results/wizard-long-name.png' });
+  await page.getByText('返回列表').click();
+  await expect(page.getByText('确认', { exact: true })).toBeInViewport({ ratio: 1 });
+});

@@ -45,20 +45,32 @@ test('an account login with the captcha reaches the tab bar, and tab presses rep
   expect(orgs[0].headers.appversion).toBe('5,2,android');
 });
 
-test('a wrong captcha shows the server message, draws a new picture and keeps the typed text', async ({
+test('Enter in the captcha input logs in once; a wrong captcha shows the message and empties the input with a new picture', async ({
   page,
+  request,
 }) => {
   const key = await openLogin(page);
   await page.getByTestId('login-account').fill('admin');
   await page.getByTestId('login-password').fill('Admin@123');
   await page.getByTestId('login-captcha').fill('zzzz');
   const next = page.waitForRequest(/Captcha\/Graphics/);
-  await page.getByTestId('login-submit').click();
+  await control(request, 'DELETE', 'requests');
+  // Slow enough that the later presses come while the first login is on its way.
+  await control(request, 'POST', 'fault', {
+    path: '/readadmin/api/Login/Account',
+    kind: 'delay',
+    ms: 500,
+    count: 1,
+  });
+  for (let i = 0; i < 3; i += 1) await page.getByTestId('login-captcha').press('Enter');
 
   await expect(page.getByText('验证码错误')).toBeVisible();
   expect(captchaKeyOf(await next)).not.toBe(key);
-  await expect(page.getByTestId('login-captcha')).toHaveValue('zzzz');
+  await expect(page.getByTestId('login-captcha')).toHaveValue('');
   await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+  expect(await control<unknown[]>(request, 'GET', 'requests?path=/readadmin/api/Login/Account')).toHaveLength(
+    1,
+  );
 });
 
 test('a phone login with the SMS code reaches the tab bar', async ({ page, request }) => {
@@ -71,7 +83,7 @@ test('a phone login with the SMS code reaches the tab bar', async ({ page, reque
 
   const { code } = await control<{ code: string }>(request, 'GET', 'sms?phone=13800000002');
   await page.getByTestId('login-sms-code').fill(code);
-  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-sms-code').press('Enter');
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 });
 

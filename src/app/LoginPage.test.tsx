@@ -223,8 +223,10 @@ describe('layout', () => {
     await fireEvent(screen.getByTestId('login-captcha-image'), 'loadEnd');
     expect(screen.queryByTestId('login-captcha-loading')).toBeNull();
 
+    await type('login-captcha', 'ab12');
     await press('login-refresh-captcha');
     expect(captchaUri()).not.toBe(first);
+    expect(valueOf('login-captcha')).toBe('');
   });
 });
 
@@ -265,7 +267,7 @@ describe('account login', () => {
     ['a wrong captcha text', async () => 'WRONG', 'Sales@123', '验证码错误'],
     ['a wrong password', captchaText, 'Wrong@123', '用户名或密码错误'],
   ])(
-    '%s: the server message, a new picture, and the typed captcha text stays',
+    '%s: the server message, a new picture, and the captcha input emptied with it',
     async (_case, captchaOf, password, message) => {
       await openLogin();
       const firstPicture = captchaUri();
@@ -278,7 +280,8 @@ describe('account login', () => {
 
       await waitFor(() => expect(captchaUri()).not.toBe(firstPicture));
       expect(toasts()).toEqual([message]);
-      expect(valueOf('login-captcha')).toBe(typed);
+      expect(valueOf('login-captcha')).toBe('');
+      expect([valueOf('login-account'), valueOf('login-password')]).toEqual([sales.loginName, password]);
       expect(loginSuccess).not.toHaveBeenCalled();
       expect(deviceStore.items.has(LOGIN_INFO_KEY)).toBe(false);
     },
@@ -508,6 +511,40 @@ describe('one submit at a time', () => {
     await act(async () => finish(false));
     await press('login-submit');
     expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['the captcha input', 'account', 'login-captcha', '/readadmin/api/Login/Account'],
+    ['the SMS-code input', 'phone', 'login-sms-code', '/readadmin/api/Login/Phone'],
+  ] as const)('Enter five times in %s sends one login', async (_case, mode, last, path) => {
+    await backoffice.fault(path, 'delay', 300);
+    await backoffice.clearRequests();
+    await openLogin();
+    if (mode === 'account') {
+      await type('login-account', sales.loginName);
+      await type('login-password', sales.password);
+      await type('login-captcha', await captchaText());
+    } else {
+      await press('login-tab-phone');
+      await type('login-phone', sales.phone);
+      await type('login-sms-code', '000000');
+    }
+    expect(screen.getByTestId(last).props.returnKeyType).toBe('go');
+
+    for (let i = 0; i < 5; i += 1) await fireEvent(screen.getByTestId(last), 'submitEditing');
+
+    await waitFor(async () => expect(await backoffice.requests(path)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(await backoffice.requests(path)).toHaveLength(1);
+  });
+
+  test('Enter in an input before the last submits nothing', async () => {
+    const request = jest.spyOn(BasicApi, 'loginByAccount');
+    await openLogin();
+    await fireEvent(screen.getByTestId('login-account'), 'submitEditing');
+    await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    expect(request).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 
   test('five presses of the SMS button send one SMS and start one countdown', async () => {

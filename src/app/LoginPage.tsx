@@ -110,7 +110,11 @@ export function LoginPage() {
     };
   }, [onAppStateChange, stopCountdown]);
 
-  const refreshCaptcha = () => setCaptchaKey(Utils.genGUID());
+  // The text typed from a picture is of no use with the next one: a new picture, an empty input.
+  const refreshCaptcha = () => {
+    setCaptchaKey(Utils.genGUID());
+    setCaptcha('');
+  };
   // One submit at a time on this screen, whether pressed, clicked or entered: the extra presses
   // would send the login (or the SMS) again while the first is on its way.
   const guard = useSubmitGuard();
@@ -155,7 +159,7 @@ export function LoginPage() {
       opened = await accountRoad();
     } finally {
       // The server spends the captcha on every attempt, also on a login whose later steps failed
-      // (the organisations): whenever the road ends here, a new picture. The typed text stays.
+      // (the organisations): whenever the road ends here, a new picture.
       if (!opened && mounted.current) refreshCaptcha();
     }
   };
@@ -173,6 +177,8 @@ export function LoginPage() {
   };
 
   const counting = countdown.seconds !== 0;
+  // The button and Enter in the mode's last input submit through the same guard.
+  const submit = () => guard(mode === 0 ? loginByAccount : loginByPhone);
 
   return (
     <View style={styles.page}>
@@ -243,6 +249,8 @@ export function LoginPage() {
                   onChangeText={setCaptcha}
                   autoCapitalize="none"
                   autoCorrect={false}
+                  returnKeyType="go"
+                  onSubmitEditing={submit}
                   testID="login-captcha"
                 />
                 <View style={styles.captchaBox}>
@@ -289,6 +297,8 @@ export function LoginPage() {
                   value={smsCode}
                   onChangeText={setSmsCode}
                   keyboardType="number-pad"
+                  returnKeyType="go"
+                  onSubmitEditing={submit}
                   testID="login-sms-code"
                 />
                 <Pressable
@@ -309,7 +319,7 @@ export function LoginPage() {
 
           <Pressable
             style={styles.loginBtn}
-            onPress={() => guard(mode === 0 ? loginByAccount : loginByPhone)}
+            onPress={submit}
             accessibilityRole="button"
             testID="login-submit"
           >

@@ -4,6 +4,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogScroll, DIALOG_MAX_HEIGHT } from './DialogScroll';
+
 export interface AlertButton {
   text: string;
   onPress?: () => void;
@@ -133,10 +135,10 @@ export function AppAlertHost() {
           onPress={() => dismiss(entry)}
         />
         <View style={styles.panel} testID="AppAlert" accessibilityRole="alert" accessibilityViewIsModal>
-          <View style={styles.body}>
+          <DialogScroll contentStyle={styles.body} testID="AppAlert.body">
             <Text style={styles.title}>{entry.title}</Text>
             {entry.message ? <Text style={styles.message}>{entry.message}</Text> : null}
-          </View>
+          </DialogScroll>
           <View style={stacked ? styles.column : styles.row}>
             {entry.buttons.map((button, index) => (
               <Pressable
@@ -178,7 +180,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { width: 280, maxWidth: '85%', backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
+  panel: {
+    width: 280,
+    maxWidth: '85%',
+    maxHeight: DIALOG_MAX_HEIGHT,
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
   title: { fontSize: 17, fontWeight: 'bold', color: '#222222', textAlign: 'center' },
   message: { marginTop: 8, fontSize: 14, lineHeight: 20, color: '#555555', textAlign: 'center' },

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalColor } from '../core/CommonStyles';
+import { DialogScroll } from './DialogScroll';
 import { Utils } from '../core/Utils';
 import { otaUpdate, type OtaPackage, type OtaStatus } from '../platform/otaUpdate';
 
@@ -92,9 +93,11 @@ export function HotUpdate({ updateData }: HotUpdateProps) {
       <View style={styles.layer} testID="HotUpdate">
         <Image source={require('../assets/image/update_top.png')} style={styles.top} />
         <View style={styles.panel}>
-          <Text style={styles.content}>
-            更新内容: <Text style={styles.description}>{description}</Text>
-          </Text>
+          <DialogScroll testID="HotUpdate.body">
+            <Text style={styles.content}>
+              更新内容: <Text style={styles.description}>{description}</Text>
+            </Text>
+          </DialogScroll>
           {updating ? (
             <View style={styles.progressArea}>
               <ProgressBar progress={progress} />
@@ -123,9 +126,17 @@ export function HotUpdate({ updateData }: HotUpdateProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    flex: 1,
+    paddingVertical: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   top: { width: 300, height: 135 },
+  // Shrinks to what the screen leaves under the picture; a long description scrolls.
   panel: {
+    flexShrink: 1,
     width: 300,
     backgroundColor: 'white',
     paddingHorizontal: 20,

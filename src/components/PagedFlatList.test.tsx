@@ -199,17 +199,29 @@ test('a full page whose total says more follows the total, not the page size', a
   expect(screen.getByText('没有更多数据')).toBeOnTheScreen();
 });
 
-test('an empty list shows "暂无数据"; a failed page 1 leaves it and asks nothing at the end', async () => {
+test('a failed page 1 shows the failure row, not "暂无数据"; it asks nothing at the end, only its retry does', async () => {
   await render(<Fixture />);
   expect(screen.queryByText('暂无数据')).toBeNull();
   await asked[0].answer(FAILURE);
-  expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+  expect(screen.getByText('加载失败，请重试')).toBeOnTheScreen();
+  expect(screen.queryByText('暂无数据')).toBeNull();
   await endOfList();
   expect(asked).toHaveLength(1);
 
+  await fireEvent.press(screen.getByTestId('PagedFlatList.retry'));
+  expect(screen.queryByText('加载失败，请重试')).toBeNull();
+  expect(last().page.pageIndex).toBe(1);
+  await last().answer(listPage(1, 3));
+  expect(shownIds()).toEqual(['r1', 'r2', 'r3']);
+});
+
+test('an empty page 1 shows "暂无数据", by a pull after a failure too', async () => {
+  await render(<Fixture />);
+  await asked[0].answer(FAILURE);
   await pullToRefresh();
   await last().answer(listPage(1, 0));
   expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+  expect(screen.queryByText('加载失败，请重试')).toBeNull();
   expect(screen.queryByText('没有更多数据')).toBeNull();
 });
 

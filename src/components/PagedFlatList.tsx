@@ -44,6 +44,20 @@ export interface PagedFlatListProps<T, Q> extends Passed<T> {
   endThreshold?: number;
 }
 
+/** The row of a load that failed: pressing it asks again. */
+export function FailedRow({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Pressable
+      style={styles.footer}
+      onPress={onRetry}
+      accessibilityRole="button"
+      testID="PagedFlatList.retry"
+    >
+      <Text style={styles.footerTxt}>{PAGE_FAILED_TEXT}</Text>
+    </Pressable>
+  );
+}
+
 function Footer<T, Q>({ list }: { list: PagedListHandle<T, Q> }) {
   if (list.rows.length === 0) return null;
   if (list.loading) {
@@ -54,18 +68,7 @@ function Footer<T, Q>({ list }: { list: PagedListHandle<T, Q> }) {
       </View>
     );
   }
-  if (list.failed) {
-    return (
-      <Pressable
-        style={styles.footer}
-        onPress={list.retry}
-        accessibilityRole="button"
-        testID="PagedFlatList.retry"
-      >
-        <Text style={styles.footerTxt}>{PAGE_FAILED_TEXT}</Text>
-      </Pressable>
-    );
-  }
+  if (list.failed) return <FailedRow onRetry={list.retry} />;
   if (!list.hasMore) {
     return (
       <View style={styles.footer} testID="PagedFlatList.end">
@@ -99,8 +102,11 @@ export function PagedFlatList<T, Q>({
         // An empty list (a failed or empty page 1) asks nothing more until it is refreshed or searched.
         if (list.rows.length > 0) list.loadMore();
       }}
+      // A failed page 1 is not an empty list: it says so and offers to ask again.
       ListEmptyComponent={
-        list.loading ? null : (
+        list.loading ? null : list.failed ? (
+          <FailedRow onRetry={list.retry} />
+        ) : (
           <Text style={styles.empty} testID="PagedFlatList.empty">
             {emptyText}
           </Text>

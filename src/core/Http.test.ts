@@ -329,6 +329,58 @@ describe('failures resolve with the one failure answer', () => {
   });
 });
 
+describe("a request's later outcome replaces its failure toast", () => {
+  // Each step: the echo path asked, and whether the back office fails it (an error page).
+  test.each<[string, [string, boolean][], string[]]>([
+    [
+      'a retry that succeeds takes the failure back',
+      [
+        ['a', true],
+        ['a', false],
+      ],
+      [],
+    ],
+    [
+      'a retry that fails again shows one toast',
+      [
+        ['a', true],
+        ['a', true],
+      ],
+      ['网络连接错误'],
+    ],
+    [
+      'another request keeps its own',
+      [
+        ['a', true],
+        ['b', true],
+        ['a', false],
+      ],
+      ['网络连接错误'],
+    ],
+    [
+      'a success elsewhere changes nothing',
+      [
+        ['a', true],
+        ['b', false],
+      ],
+      ['网络连接错误'],
+    ],
+  ])('%s', async (_, steps, toasts) => {
+    for (const [name, fails] of steps) {
+      if (fails) await backoffice.fault(echoPath(name), 'html500');
+      await Http.post(echo(name), {});
+    }
+    expect(ToastQueue.pending()).toEqual(toasts);
+  });
+
+  test('the same address with another query is another request', async () => {
+    await backoffice.fault(echoPath('q'), 'notjson');
+    await Http.get(echo('q'), { page: 1 });
+    await Http.get(echo('q'), { page: 2 });
+    expect(ToastQueue.pending()).toEqual(['网络连接错误']);
+  });
+});
+
 describe('envelopes are handed back unchanged', () => {
   test.each<[string, number, unknown, boolean, string[]]>([
     [

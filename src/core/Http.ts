@@ -4,8 +4,8 @@
 import { platformInfo } from '../platform/platformInfo';
 import { multipart } from '../platform/multipart';
 import { Busy } from './Busy';
+import { RequestToasts } from './failureToast';
 import { Global } from './Global';
-import { Utils } from './Utils';
 
 /** The answer of every back-office call. Read-only: the failure answer is shared by every caller. */
 export type Envelope<T = unknown> = {
@@ -242,22 +242,25 @@ async function exchange<T>({
       release();
     }
   }
+  // A request is known by its method and address, so that a retry's outcome replaces its failure toast.
+  const request = `${method} ${address}`;
   if (!isEnvelopeLike(answer)) {
     // A dropped connection or an error page is a plain failure; only silence after a write went out
     // leaves its outcome open.
     const unknown = timedOutAfterSending && kind !== 'read';
     const failure = unknown ? (kind === 'upload' ? UPLOAD_UNKNOWN : WRITE_UNKNOWN) : FAILURE;
-    if (showError) Utils.toast(failure.message);
+    if (showError) RequestToasts.failed(request, failure.message);
     return failure as Envelope<never>;
   }
   const envelope = answer as Envelope<T>;
-  if (
+  if (envelope.isSuccess === true) RequestToasts.answered(request);
+  else if (
     showError &&
     envelope.isSuccess === false &&
     typeof envelope.message === 'string' &&
     envelope.message !== ''
   ) {
-    Utils.toast(envelope.message);
+    RequestToasts.failed(request, envelope.message);
   }
   return envelope;
 }

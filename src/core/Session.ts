@@ -8,7 +8,7 @@ import { Config } from './Config';
 import { Global, type LoginResult, type Organization } from './Global';
 import type { Envelope } from './Http';
 import { RetailApi } from './RetailApi';
-import { Utils } from './Utils';
+import { sayFailure } from './failureToast';
 
 /** Device-store key of the remembered current organisation, {UserId, OrgId}. */
 export const CURR_ORG_KEY = 'lmv_curr_org';
@@ -110,7 +110,7 @@ async function loginSuccess(answer: Envelope<LoginRecord>, account: string | nul
   if (Global.LoginResult !== login) return false;
 
   if (!orgs.isSuccess || !Array.isArray(orgs.data)) {
-    Utils.toast(ORGS_FAILED);
+    sayFailure(orgs, ORGS_FAILED);
     return false;
   }
   login.Organizations = orderOrganizations(orgs.data);

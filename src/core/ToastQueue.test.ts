@@ -72,3 +72,37 @@ test('a listener removed while notified does not stop the others', () => {
   expect(seen).toEqual(['x', 'y']);
   second();
 });
+
+describe('a queued toast can be found, reworded and withdrawn by its id', () => {
+  test('find names the newest entry with the text; has follows it until it closes', () => {
+    const first = ToastQueue.show('网络连接错误');
+    ToastQueue.show('二');
+    const third = ToastQueue.show('网络连接错误');
+    expect(ToastQueue.find('网络连接错误')).toBe(third);
+    expect(ToastQueue.find('三')).toBeNull();
+    expect([ToastQueue.has(first), ToastQueue.has(third)]).toEqual([true, true]);
+    jest.advanceTimersByTime(3000);
+    expect([ToastQueue.has(first), ToastQueue.has(third)]).toEqual([false, true]);
+  });
+
+  test('withdrawing the toast on screen shows the next at once for its full time; a queued one just goes', () => {
+    const first = ToastQueue.show('一');
+    ToastQueue.show('二');
+    const third = ToastQueue.show('三');
+    jest.advanceTimersByTime(1000);
+    ToastQueue.withdraw(third);
+    ToastQueue.withdraw(first);
+    ToastQueue.withdraw(first);
+    expect(timeline([0, 2999, 3000])).toEqual(['二', '二', null]);
+  });
+
+  test('rewording keeps the place; on screen the new text gets a full time', () => {
+    const first = ToastQueue.show('一');
+    const second = ToastQueue.show('二');
+    ToastQueue.reword(second, '贰');
+    expect(ToastQueue.pending()).toEqual(['一', '贰']);
+    jest.advanceTimersByTime(2000);
+    ToastQueue.reword(first, '壹');
+    expect(timeline([0, 2999, 3000, 6000])).toEqual(['壹', '壹', '贰', null]);
+  });
+});

@@ -1,4 +1,4 @@
-import { runChecks } from './checks';
+import { isBlank, runChecks } from './checks';
 import { Utils } from './Utils';
 
 let toast: jest.SpyInstance;
@@ -35,4 +35,18 @@ test('a condition given as a function runs only when the checks before it passed
     ]),
   ).toBe(true);
   expect(later).toHaveBeenCalledTimes(1);
+});
+
+test.each<[unknown, boolean]>([
+  [undefined, true],
+  [null, true],
+  ['', true],
+  ['   ', true],
+  ['\u3000\t\n', true],
+  [' 张三 ', false],
+  ['0', false],
+  [0, false],
+  [false, false],
+])('isBlank(%j) is %s', (value, blank) => {
+  expect(isBlank(value)).toBe(blank);
 });

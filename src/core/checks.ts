@@ -1,6 +1,14 @@
 // Form checks in a fixed order: the first that fails shows its own toast and stops the action.
 import { Utils } from './Utils';
 
+/**
+ * No value for a required field: absent, null, or text of blanks only (full-width ones too). The
+ * text itself is still sent as typed.
+ */
+export function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+}
+
 /** A check: its failing condition and the toast it shows. Conditions may be functions, run in order. */
 export type Check = readonly [failed: boolean | (() => boolean), text: string];
 

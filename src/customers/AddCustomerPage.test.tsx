@@ -14,6 +14,7 @@ silenceSerializableWarning();
 let auth = '';
 beforeEach(async () => {
   auth = await salesSession();
+  ToastQueue.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -72,15 +73,23 @@ describe('opening', () => {
     expect(screen.queryByText('销售范围')).toBeNull();
   });
 
-  test('an unknown bank stops the load with "获取银行名称失败"; the guard then stops at the archive', async () => {
-    await openEdit(30005);
-    await waitFor(() => expect(toasts()).toContain('获取银行名称失败'));
-    expect(screen.getByLabelText('客户名称').props.value).toBe('');
-    ToastQueue.reset();
-    await fireEvent.press(tab(1));
-    expect(toasts()).toEqual(['请完成档案信息']);
-    expect(await sent('writebasic/api/CustomerLegal/EditValide')).toEqual([]);
-  });
+  test.each([
+    ['the back office says why', null, ['开户行不存在']],
+    ['no answer', 'html500', ['网络连接错误']],
+  ] as const)(
+    'an unknown bank stops the load, one toast (%s); the guard then stops at the archive',
+    async (_case, fault, said) => {
+      if (fault) await backoffice.fault('readbasic/api/Operator/GetBankById', fault);
+      await openEdit(fault ? 30001 : 30005);
+      await waitFor(async () => expect(await sent('readbasic/api/Operator/GetBankById')).toHaveLength(1));
+      await waitFor(() => expect(toasts()).toEqual(said));
+      expect(screen.getByLabelText('客户名称').props.value).toBe('');
+      ToastQueue.reset();
+      await fireEvent.press(tab(1));
+      expect(toasts()).toEqual(['请完成档案信息']);
+      expect(await sent('writebasic/api/CustomerLegal/EditValide')).toEqual([]);
+    },
+  );
 });
 
 describe('the step guard', () => {

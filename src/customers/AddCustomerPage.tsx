@@ -8,9 +8,9 @@ import { useAppNavigation, useRouteParams } from '../app/routeParams';
 import { AppAlert } from '../components/AppAlert';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { runChecks } from '../core/checks';
+import { sayFailure } from '../core/failureToast';
 import { PageTracker } from '../core/PageTracker';
 import { useSubmitGuard } from '../core/submitGuard';
-import { Utils } from '../core/Utils';
 import { CountTabBar } from './CountTabBar';
 import { CustomerApi, type CustomerRecord, type DictionaryItem, type IdName } from './CustomerApi';
 import { CustomerArchivesForm } from './CustomerArchivesForm';
@@ -174,7 +174,7 @@ export function AddCustomerPage() {
     const loaded = answer.data?.createCustomerLegalAttachmentDtos ?? [];
     const bank = await CustomerApi.getBankById({ r3BankId: legal.r3BankId });
     if (!bank.isSuccess) {
-      Utils.toast('获取银行名称失败');
+      sayFailure(bank, '获取银行名称失败');
       return;
     }
     const converted = zeroesAsText(legal);

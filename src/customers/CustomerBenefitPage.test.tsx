@@ -129,12 +129,13 @@ test.each([
   }
 });
 
-test('a failed record page leaves the list empty, and the amount at 0.00 when it fails too', async () => {
+test('a failed record page offers to ask again, and the amount stays 0.00 when it fails too', async () => {
   await backoffice.fault(APP_LIST, 'html500');
   await backoffice.fault('readorder/api/CustomerOrderRight/GetRabateAmount', 'notjson');
   await renderScreen('CustomerBenefitPage', { data: first }, { as: 'sales' });
   await screen.findByText('网络连接错误');
-  await screen.findByText('暂无数据');
+  await screen.findByText('加载失败，请重试');
+  expect(screen.queryByText('暂无数据')).toBeNull();
   expect(screen.getByTestId('CustomerBenefit.amount').props.children).toBe('0.00');
 });
 

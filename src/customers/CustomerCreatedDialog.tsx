@@ -3,6 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
+import { DialogScroll, DIALOG_MAX_HEIGHT } from '../components/DialogScroll';
 import { globalColor, screenStyles } from '../core/CommonStyles';
 import { Utils } from '../core/Utils';
 import type { SuccessData } from './startCustomerFlow';
@@ -24,15 +25,17 @@ export function CustomerCreatedDialog({ successData, goBack, startFlow }: Custom
   return (
     <View style={styles.layer} testID="CustomerCreatedDialog">
       <View style={styles.dialog}>
-        <Ionicons name="checkmark-circle" size={56} color="#32C850" style={styles.picture} />
-        <Text style={styles.title}>{isEdit ? '客户编辑成功' : '客户创建成功'}</Text>
-        {lines.map(([label, value]) => (
-          <Text key={label} style={styles.line}>
-            {label}
-            {value === undefined || value === null ? '' : String(value)}
-          </Text>
-        ))}
-        <Text style={styles.note}>操作已成功，后台正在处理，预计3分钟后完成</Text>
+        <DialogScroll testID="CustomerCreatedDialog.body">
+          <Ionicons name="checkmark-circle" size={56} color="#32C850" style={styles.picture} />
+          <Text style={styles.title}>{isEdit ? '客户编辑成功' : '客户创建成功'}</Text>
+          {lines.map(([label, value]) => (
+            <Text key={label} style={styles.line}>
+              {label}
+              {value === undefined || value === null ? '' : String(value)}
+            </Text>
+          ))}
+          <Text style={styles.note}>操作已成功，后台正在处理，预计3分钟后完成</Text>
+        </DialogScroll>
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
@@ -61,7 +64,13 @@ const styles = screenStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { width: '86%', backgroundColor: 'white', borderRadius: 10, padding: 20 },
+  dialog: {
+    width: '86%',
+    maxHeight: DIALOG_MAX_HEIGHT,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 20,
+  },
   picture: { alignSelf: 'center' },
   title: { textAlign: 'center', fontSize: 17, fontWeight: 'bold', marginVertical: 10, color: '#333333' },
   line: { fontSize: 14, color: '#555555', marginTop: 6 },

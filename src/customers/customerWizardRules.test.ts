@@ -63,6 +63,9 @@ describe('the archive check', () => {
     test.each([
       ['a complete record', {}, true],
       ['an empty name', { customerName: '' }, false],
+      ['a name of three spaces', { customerName: '   ' }, false],
+      ['a legal person of full-width blanks', { legalPerson: '\u3000\u3000' }, false],
+      ['a name with blanks around it', { customerName: ' 云帆 ' }, true],
       ['a name that is absent', { customerName: undefined as unknown as string }, false],
       ['a null region', { area: null as unknown as string }, false],
       ['no bank in an ordinary category', noBank, false],
@@ -96,6 +99,7 @@ describe('the address', () => {
     [{ townId: null, streetAdd: '九江路8号' }, false],
     [{ streetAdd: '九江路8号' }, false],
     [{ townId: 310101002, streetAdd: '' }, false],
+    [{ townId: 310101002, streetAdd: '   ' }, false],
     [{ townId: 310101002, streetAdd: null }, false],
   ])('%j is complete: %s', (address, expected) => {
     expect(addressComplete(address as never)).toBe(expected);

@@ -1,6 +1,7 @@
 // The new-customer wizard's rules, apart from its screens: the test-build codes, the archive,
 // address and sales-area checks, the scope groups, the flow key and the attachment entries.
 import type { StoredFile } from '../core/BasicApi';
+import { isBlank } from '../core/checks';
 import { Config } from '../core/Config';
 import type { AddressInfo } from '../components/ChooseAddressPage';
 import type { BusinessScope, CustomerRecord } from './CustomerApi';
@@ -175,14 +176,14 @@ export function checkArchive(
   );
   if (isEdit) required.push('customerLegalId');
   const values = record as unknown as Record<string, unknown>;
-  return { archive: record, complete: required.every((f) => !lacksValue(values[f])) };
+  return { archive: record, complete: required.every((f) => !isBlank(values[f])) };
 }
 
 /** The company address is complete with a town and a street text; '0' counts as no town. */
 export function addressComplete(address: ArchiveRecord['streetAddress'] | null | undefined): boolean {
   const town = address?.townId;
   const street = address?.streetAdd;
-  return !lacksValue(town) && Number(town) !== 0 && !lacksValue(street);
+  return !isBlank(town) && Number(town) !== 0 && !isBlank(street);
 }
 
 /** The address as one text: the names and the street, run together. */
@@ -258,7 +259,7 @@ export const checkedScopes = (groups: readonly ScopeGroup[]) =>
 
 /** Every field holds a value (the channel name too once present) and an item is ticked. */
 export function salesAreaComplete(record: SalesAreaRecord, groups: readonly ScopeGroup[]): boolean {
-  const filled = Object.values(record).every((value) => !lacksValue(value));
+  const filled = Object.values(record).every((value) => !isBlank(value));
   return filled && checkedScopes(groups).length > 0;
 }
 

@@ -126,3 +126,24 @@ test('page 2 of a search keeps its keyword; a group change repeats it; every gro
     expect((await bodies(RANK)).at(-1)).toMatchObject({ pageIndex: 1, r3ProductGroupId: 701 }),
   );
 });
+
+test('a failed ranking shows the failure row, not "暂无数据"; its retry and the tab shown again ask again', async () => {
+  setTopLevelNavigator(null);
+  await sessionAs('sales');
+  await backoffice.fault(RANK, 'html500', 0, 2);
+  const { element, ref } = stackOf({ ...pageName, Product: ProductTab }, setTopLevelNavigator);
+  await render(element);
+  await act(async () => ref.navigate('Product'));
+  await waitFor(() => expect(screen.getByText('加载失败，请重试')).toBeTruthy());
+  expect(screen.queryByText('暂无数据')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId('PagedFlatList.retry'));
+  await waitFor(async () => expect(await bodies(RANK)).toHaveLength(2));
+  await waitFor(() => expect(screen.getByText('加载失败，请重试')).toBeTruthy());
+
+  await act(async () => ref.navigate('SuggestOrderListPage'));
+  await act(async () => ref.goBack());
+  await waitFor(() => expect(screen.getByText('云帆55寸游戏电视')).toBeTruthy());
+  expect((await bodies(RANK)).map((b) => b.pageIndex)).toEqual([1, 1, 1]);
+  expect(screen.queryByText('加载失败，请重试')).toBeNull();
+});

@@ -129,6 +129,15 @@ export function ProductTab() {
   useAppEvent('event_favor_change', ({ ids, isFav }) => applyFavor(ids, isFav));
   // A new organisation is loaded when the tab is next shown, however many switches came before.
   useReloadOnFocus(['event_org_change'], () => void initData());
+  // A shown list whose page 1 failed is asked again when the tab is shown again.
+  const shownList = isRank ? rank : search;
+  const retryShown = useRef(() => {});
+  useEffect(() => {
+    retryShown.current = () => {
+      if (shownList.failed && shownList.rows.length === 0 && !shownList.loading) shownList.retry();
+    };
+  });
+  useEffect(() => navigation.addListener('focus', () => retryShown.current()), [navigation]);
 
   useEffect(() => {
     // The lists change only once the groups have answered, after this effect has run.

@@ -1,6 +1,6 @@
 // How one customer's suggested order is delivered: the form of the delivery setup, its checks in
 // order and the record it hands to the order confirmation.
-import type { Check } from '../core/checks';
+import { isBlank, type Check } from '../core/checks';
 import { Utils } from '../core/Utils';
 import type { CustomerPlace, DeliveryType, Id } from './ProductApi';
 
@@ -76,14 +76,14 @@ export function deliveryChecks(form: DeliveryForm): Check[] {
   return [
     [form.deliveryCode === '', '请选择配送方式'],
     [form.placeId === '', '请选择收货地址'],
-    [form.receiver === '' || form.receiverPhone === '', '请输入收货人及联系方式'],
+    [isBlank(form.receiver) || isBlank(form.receiverPhone), '请输入收货人及联系方式'],
     [!anyPhone, '请输入正确的联系方式'],
     ...(selfPick
       ? ([
-          [form.consignee === '', '请填写提货人'],
-          [form.consigneeCard === '', '请填写提货人身份证'],
+          [isBlank(form.consignee), '请填写提货人'],
+          [isBlank(form.consigneeCard), '请填写提货人身份证'],
           [!Utils.isIDCard(form.consigneeCard), '请填写正确的身份证号码'],
-          [form.consigneePhone === '', '请填写提货人联系方式'],
+          [isBlank(form.consigneePhone), '请填写提货人联系方式'],
           // Only a mobile number reaches the person collecting the goods.
           [!Utils.isMobilePhone(form.consigneePhone), '请输入正确的联系方式'],
         ] as Check[])

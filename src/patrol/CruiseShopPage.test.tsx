@@ -128,12 +128,14 @@ describe('the patrol home as admin', () => {
     await waitFor(() => expect(rows()).toBe(18));
   });
 
-  test('a failed first page after a change of period empties the table', async () => {
+  test('a failed first page after a change of period empties the table and offers to ask again', async () => {
     await openScreen(CruiseShopPage);
     await waitFor(() => expect(rows()).toBe(15));
     jest.spyOn(CruiseApi, 'getCheckStoreTargetListByOrgId').mockResolvedValueOnce(FAILURE as Envelope<never>);
     await fireEvent.press(screen.getByText('年度'));
-    await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('加载失败，请重试')).toBeTruthy());
+    expect(rows()).toBe(0);
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   test('choosing the other organisation loads its page 1', async () => {

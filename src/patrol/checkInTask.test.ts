@@ -42,6 +42,9 @@ describe('the checks of "提交", in order', () => {
     ['all pass', complete, null],
     ['no store', { ...complete, storeId: '', title: '' }, '请选择门店！'],
     ['no title', { ...complete, title: '', sign: {} }, '任务标题必传！'],
+    ['a title of blanks', { ...complete, title: '   ' }, '任务标题必传！'],
+    ['an item remark of blanks', item2({ describe: '\u3000' }), '第2个任务项，描述必传'],
+    ['an item title of blanks', item2({ name: ' ' }), '第2个任务项，标题必传'],
     ['a sign-in photo without its position', { ...complete, sign: { img: 'sign.jpg' } }, '请完成到店定位！'],
     ['a sign-in position without its photo', { ...complete, sign: { stamp: signStamp } }, '请完成到店拍摄！'],
     [

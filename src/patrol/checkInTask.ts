@@ -1,6 +1,6 @@
 // The check-in patrol's rules: the checks before a save, the record it sends, and how a loaded task
 // becomes the form.
-import type { Check } from '../core/checks';
+import { isBlank, type Check } from '../core/checks';
 import {
   CRUISE_SOURCE,
   type CheckInTaskRecord,
@@ -43,7 +43,7 @@ const empty = (value: unknown) => value === undefined || value === null || value
 export function saveChecks(form: CheckInForm, status: 0 | 1): Check[] {
   const signTime = form.sign.stamp?.time;
   const leaveTime = form.leave.stamp?.time;
-  const store: Check = [empty(form.storeId), '请选择门店！'];
+  const store: Check = [isBlank(form.storeId), '请选择门店！'];
   // The stamps are 'YYYY-MM-DD HH:mm:ss', so comparing the texts orders them by time.
   const times: Check = [
     !empty(signTime) && !empty(leaveTime) && (signTime as string) > (leaveTime as string),
@@ -52,17 +52,17 @@ export function saveChecks(form: CheckInForm, status: 0 | 1): Check[] {
   if (status === 0) return [store, times];
   return [
     store,
-    [empty(form.title), '任务标题必传！'],
-    [empty(form.sign.stamp?.address), '请完成到店定位！'],
-    [empty(form.sign.img), '请完成到店拍摄！'],
-    [empty(form.leave.stamp?.address), '请完成离店定位！'],
-    [empty(form.leave.img), '请完成离店拍摄！'],
+    [isBlank(form.title), '任务标题必传！'],
+    [isBlank(form.sign.stamp?.address), '请完成到店定位！'],
+    [isBlank(form.sign.img), '请完成到店拍摄！'],
+    [isBlank(form.leave.stamp?.address), '请完成离店定位！'],
+    [isBlank(form.leave.img), '请完成离店拍摄！'],
     times,
     ...form.taskArr.flatMap((item, index): Check[] => {
       const n = index + 1;
       return [
-        [empty(item.describe), '第' + n + '个任务项，描述必传'],
-        [empty(item.name), '第' + n + '个任务项，标题必传'],
+        [isBlank(item.describe), '第' + n + '个任务项，描述必传'],
+        [isBlank(item.name), '第' + n + '个任务项，标题必传'],
         [!item.files?.length, '第' + n + '个任务项，至少上传一张图片或者一个视频'],
       ];
     }),

@@ -2,7 +2,7 @@
 // and the model key read from a scanned machine number.
 import { Decimal } from 'decimal.js';
 
-import type { Check } from '../core/checks';
+import { isBlank, type Check } from '../core/checks';
 import type { CheckStoreTaskFile } from './CruiseApi';
 
 type Id = number | string;
@@ -58,8 +58,8 @@ export function readQuantity(text: string): number | null {
 export function addChecks(name: string, count: string): Check[] {
   const quantity = readQuantity(count);
   return [
-    [name === '', '请输入样机型号'],
-    [count === '', '请输入数量'],
+    [isBlank(name), '请输入样机型号'],
+    [isBlank(count), '请输入数量'],
     [() => quantity === null, '请输入正确数量'],
     [() => (quantity as number) <= 0, '数量必须大于0'],
   ];

@@ -1,6 +1,6 @@
 // The demo-unit stocktake's rules: the checks before a save, the record it sends, and how lines
 // loaded from the server become the screen's lines.
-import type { Check } from '../core/checks';
+import { isBlank, type Check } from '../core/checks';
 import { CRUISE_SOURCE, type CheckStoreTaskFile } from './CruiseApi';
 import type { CheckStoreTaskModel } from './protoItem';
 
@@ -64,18 +64,16 @@ export function linesOfLastTask(data: unknown): CheckStoreTaskModel[] | null {
   return Array.isArray(lines) ? takenOverLines(lines) : null;
 }
 
-const empty = (value: unknown) => value === undefined || value === null || value === '';
-
 /** "提交" (status 1) runs every check in order, "暂存" (status 0) only the store. */
 export function stocktakeChecks(form: StocktakeForm, status: 0 | 1): Check[] {
-  const store: Check = [empty(form.storeId), '请选择门店！'];
+  const store: Check = [isBlank(form.storeId), '请选择门店！'];
   if (status === 0) return [store];
   const lines = form.modelItem.checkStoreTaskModelList;
   return [
     store,
-    [empty(form.title), '任务标题必传！'],
-    [empty(form.modelItem.name), '样机项，标题必传'],
-    [empty(form.modelItem.describe), '样机项，描述必传'],
+    [isBlank(form.title), '任务标题必传！'],
+    [isBlank(form.modelItem.name), '样机项，标题必传'],
+    [isBlank(form.modelItem.describe), '样机项，描述必传'],
     [lines.length === 0, '样机项，至少有一个样机型号'],
     ...lines.map((line, index): Check => [
       !line.files?.length,

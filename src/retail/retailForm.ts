@@ -12,7 +12,7 @@ import {
   type StoreAddress,
 } from '../core/RetailApi';
 import { Utils } from '../core/Utils';
-import type { Check } from '../core/checks';
+import { isBlank, type Check } from '../core/checks';
 import { priceNumber } from './retailPrice';
 
 type Id = number | string;
@@ -104,11 +104,11 @@ export function retailSaveChecks(
   return [
     [!form.purchaseDate, '请输入销售日期'],
     [() => dayjs(form.purchaseDate).startOf('day').isAfter(now), '销售日期不能大于今天'],
-    [form.csrName === '', '顾客姓名不能为空'],
-    [form.csrPhone === '', '顾客手机不能为空'],
+    [isBlank(form.csrName), '顾客姓名不能为空'],
+    [isBlank(form.csrPhone), '顾客手机不能为空'],
     [() => !Utils.isMobilePhone(form.csrPhone), '顾客手机不正确'],
     [
-      () => form.csrTel !== '' && !Utils.isMobilePhone(form.csrTel) && !Utils.isTelePhone(form.csrTel),
+      () => !isBlank(form.csrTel) && !Utils.isMobilePhone(form.csrTel) && !Utils.isTelePhone(form.csrTel),
       '其它号码输入不正确',
     ],
     [form.retailItems.length === 0, '请添加产品'],

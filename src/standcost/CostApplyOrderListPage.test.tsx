@@ -88,19 +88,25 @@ describe('row buttons as seeded', () => {
 });
 
 describe('void', () => {
-  test('an empty reason is refused; "取消" keeps the reason; the next row is voided with the blanks as typed', async () => {
+  test('an empty or blank reason is refused; "取消" keeps the reason; the next row is voided with it as typed', async () => {
     await openList('admin');
     await fireEvent.press(within(card('ZTSQ20263001')).getByText('作废'));
     await fireEvent.press(screen.getByText('确定'));
-    expect(Utils.toast).toHaveBeenCalledWith('请填写作废原因');
-    await fireEvent.changeText(screen.getByTestId('VoidDialog.reason'), '  ');
+    expect(Utils.toast).toHaveBeenLastCalledWith('请填写作废原因');
+    await fireEvent.changeText(screen.getByTestId('VoidDialog.reason'), ' \u3000 ');
+    (Utils.toast as jest.Mock).mockClear();
+    await fireEvent.press(screen.getByText('确定'));
+    expect(Utils.toast).toHaveBeenLastCalledWith('请填写作废原因');
+    await fireEvent.changeText(screen.getByTestId('VoidDialog.reason'), ' 客户取消 ');
     await fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByTestId('VoidDialog')).toBeNull();
     await fireEvent.press(within(card('ZTSQ20263005')).getByText('作废'));
-    expect(screen.getByTestId('VoidDialog.reason').props.value).toBe('  ');
+    expect(screen.getByTestId('VoidDialog.reason').props.value).toBe(' 客户取消 ');
     await fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(Utils.toast).toHaveBeenCalledWith('作废成功'));
-    expect((await sent(`${ORDER}DeleteById`)).map((r) => r.body)).toEqual([{ id: 3005, cancelReason: '  ' }]);
+    expect((await sent(`${ORDER}DeleteById`)).map((r) => r.body)).toEqual([
+      { id: 3005, cancelReason: ' 客户取消 ' },
+    ]);
     // Reloaded at once from page 1; the dialog is closed and empty.
     await waitFor(async () => expect(await sent(`${ORDER}QueryByPage`)).toHaveLength(2));
     expect(screen.queryByTestId('VoidDialog')).toBeNull();

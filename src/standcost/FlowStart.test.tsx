@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Global } from '../core/Global';
+import { ToastQueue } from '../core/ToastQueue';
 import { Utils } from '../core/Utils';
 import { backoffice, type RecordedRequest } from '../testing/backoffice';
 import { sessionAs } from '../testing/login';
@@ -13,6 +14,7 @@ const SUBMIT = 'standcost/api/flow/FlowStart';
 beforeEach(silenceSerializableWarning);
 beforeEach(async () => {
   await backoffice.reset();
+  ToastQueue.reset();
   jest.spyOn(Utils, 'toast');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -110,15 +112,19 @@ describe('single mode', () => {
     expect(Utils.toast).toHaveBeenCalledWith('请选择下一步处理人');
   });
 
-  test('a failed submit toasts the reason and stays with the choice', async () => {
+  test('a failed submit says its reason once and stays with the choice; a retry takes the failure back', async () => {
     const { callBack, stack } = await openFlowStart(3007, 1);
     await waitFor(() => expect(screen.getByTestId('FlowStart.approver.input').props.value).toBe('刘丽娜'));
     await backoffice.fault(SUBMIT, 'html500');
     await start();
-    await waitFor(() => expect(Utils.toast).toHaveBeenCalledWith('操作失败,原因:网络连接错误'));
+    await waitFor(() => expect(ToastQueue.pending()).toEqual(['操作失败,原因:网络连接错误']));
     expect(callBack).not.toHaveBeenCalled();
     expect(stack()).toEqual(['Opener', 'FlowStart']);
     expect(screen.getByTestId('FlowStart.approver.input').props.value).toBe('刘丽娜');
+
+    await start();
+    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
+    expect(ToastQueue.pending()).toEqual(['提交审批成功']);
   });
 });
 
@@ -172,18 +178,17 @@ describe('failed probes', () => {
     expect(Utils.toast).toHaveBeenLastCalledWith('请选择下一步处理人');
   });
 
-  test('a failed probe answer is toasted by the client and once more by the screen', async () => {
+  test.each(['notjson', 'html500'] as const)('a failed probe (%s) is said once', async (kind) => {
     await sessionAs('admin');
-    await backoffice.fault('readworkflow/api/flow/FlowStart', 'notjson');
+    await backoffice.fault('readworkflow/api/flow/FlowStart', kind);
     await renderScreen('FlowStart', {
       flowDefinationKey: 'StandCostApplyFlow',
       businessKey: 'SCA-3001',
       businessId: 3001,
       businessType: 1,
     });
-    await waitFor(() =>
-      expect((Utils.toast as jest.Mock).mock.calls.filter(([t]) => t === '网络连接错误')).toHaveLength(2),
-    );
+    await waitFor(() => expect(Utils.toast).toHaveBeenCalledWith('网络连接错误'));
+    expect(ToastQueue.pending()).toEqual(['网络连接错误']);
     expect(within(screen.getByTestId('ScreenFrame.body')).queryByTestId('FlowStart.approver')).toBeNull();
   });
 });

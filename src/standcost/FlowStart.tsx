@@ -9,6 +9,7 @@ import { NavArrow } from '../components/NavArrow';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { runChecks } from '../core/checks';
 import { globalColor } from '../core/CommonStyles';
+import { sayFailure } from '../core/failureToast';
 import { useSubmitGuard } from '../core/submitGuard';
 import { Utils } from '../core/Utils';
 import type { FlowDefination, FlowExecutor, FlowTaskNode } from '../customers/flowRecords';
@@ -73,8 +74,7 @@ export function FlowStart() {
         flowTypeId: definition.flowType?.id,
       });
       if (!live) return;
-      // The client has toasted a failed answer already; the screen says it once more.
-      if (!probe.isSuccess) return toastIfAny(probe.message);
+      if (!probe.isSuccess) return sayFailure(probe, (reason) => reason);
       const inner = probe.data;
       if (inner?.isSuccess === false) return toastIfAny(inner.message);
       const nodes = Array.isArray(inner?.data?.nodeInfoList) ? inner.data.nodeInfoList : [];
@@ -133,7 +133,7 @@ export function FlowStart() {
         if (navigation.canGoBack()) navigation.goBack();
         toastIfAny(answer.data?.message);
       } else {
-        Utils.toast(`操作失败,原因:${answer.message ?? ''}`);
+        sayFailure(answer, (reason) => `操作失败,原因:${reason}`);
       }
     });
   };

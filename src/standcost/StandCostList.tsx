@@ -11,7 +11,7 @@ import { PagedFlatList } from '../components/PagedFlatList';
 import { PickerEx } from '../components/PickerEx';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { AppEvents, useReloadOnFocus } from '../core/AppEvents';
-import { runChecks } from '../core/checks';
+import { isBlank, runChecks } from '../core/checks';
 import { globalColor } from '../core/CommonStyles';
 import { Global } from '../core/Global';
 import type { Envelope } from '../core/Http';
@@ -213,7 +213,7 @@ export function StandCostList<R extends ListRow, Q extends StandCostQueryBase>({
 
   const confirmVoid = () => {
     const { reason, target } = voidState;
-    if (!runChecks([[reason === '', VOID_REASON_MISSING]])) return;
+    if (!runChecks([[isBlank(reason), VOID_REASON_MISSING]])) return;
     guard(async () => {
       const answer = await kind.api.deleteById({ id: target as Id, cancelReason: reason });
       if (answer.isSuccess) {

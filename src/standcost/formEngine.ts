@@ -3,6 +3,7 @@
 // compute new copies of it.
 import { Decimal } from 'decimal.js';
 
+import { isBlank } from '../core/checks';
 import { Config } from '../core/Config';
 import { percentEncode } from '../core/Http';
 import type { StoredFile } from '../core/BasicApi';
@@ -168,8 +169,8 @@ export function wholeText(value: unknown): unknown {
   return Number.isInteger(n) ? String(n) : value;
 }
 
-/** True for an empty or absent value; 0 counts as filled. */
-export const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+/** True for an absent value or text of blanks only; 0 counts as filled. */
+export { isBlank };
 
 /** Components chosen from an agreement, added after the rows whose `componentCode` they do not repeat. */
 export function addChosen(rows: readonly Row[], chosen: readonly Row[]): Row[] {

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppNavigation } from '../app/routeParams';
 import { AppEvents } from '../core/AppEvents';
-import { runChecks } from '../core/checks';
+import { isBlank, runChecks } from '../core/checks';
 import type { Envelope } from '../core/Http';
 import { RetailApi } from '../core/RetailApi';
 import { Utils } from '../core/Utils';
@@ -68,8 +68,6 @@ const emptyLists: CostLists = {
   counterStandard: [],
 };
 
-const blank = (v: unknown) => v === undefined || v === null || v === '';
-
 /** A loaded component line: its total and the two names both kinds of line show. */
 export const loadedComponent = (line: Rec): Row =>
   withTotal(
@@ -122,8 +120,8 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
   const restricted = isAppend || (isEdit && formData.orderType === 2);
 
   const getBranchAgreementDetails = async (id: unknown) => {
-    patch({ branchAgreementId: blank(id) ? undefined : id });
-    const answer = await CostApplyOrderApi.GetBranchAgreeDetailsById({ id: blank(id) ? 0 : (id as Id) });
+    patch({ branchAgreementId: isBlank(id) ? undefined : id });
+    const answer = await CostApplyOrderApi.GetBranchAgreeDetailsById({ id: isBlank(id) ? 0 : (id as Id) });
     if (!answer.isSuccess) return;
     // No agreement: nothing of the earlier one's may stay.
     const data = answer.data as Rec | null | undefined;
@@ -133,9 +131,9 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
 
   /** `agreementId`: the record's agreement, whose makers the other modes load. */
   const onOrgChange = async (org: unknown, agreementId?: unknown) => {
-    patch({ organizationId: blank(org) ? undefined : org });
+    patch({ organizationId: isBlank(org) ? undefined : org });
     const answer = await CostApplyOrderApi.GetBranchAgreeListByOrgId({
-      organizationId: blank(org) ? 0 : (org as Id),
+      organizationId: isBlank(org) ? 0 : (org as Id),
     });
     if (!answer.isSuccess) return;
     const agreements = (answer.data ?? []) as Rec[];
@@ -144,7 +142,7 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
       await getBranchAgreementDetails(agreements[0]?.id ?? '');
       return;
     }
-    if (blank(agreementId)) return;
+    if (isBlank(agreementId)) return;
     const makers = await CostApplyOrderApi.GetSupplierListByBranchAgreementId({
       branchAgreementId: agreementId as Id,
     });
@@ -184,7 +182,7 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
       };
       patch(cleared);
       patchLists({ orgs: [], branchAgreement: [], supplierItems: [], customerStoreType: [] });
-      if (blank(id)) return;
+      if (isBlank(id)) return;
     }
     const customerId = record.customerId as Id;
     const answer = await RetailApi.getRetailOrgs({
@@ -275,7 +273,7 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
   });
 
   const gotoBranchComponent = () => {
-    if (!runChecks([[blank(formData.branchAgreementId), '请选择分部协议']])) return;
+    if (!runChecks([[isBlank(formData.branchAgreementId), '请选择分部协议']])) return;
     navigation.navigate('ChooseBranchComponentPage', {
       branchId: formData.branchAgreementId as Id,
       currentDataSource: lines.componentsItems,
@@ -315,8 +313,8 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
         '至少添加一条组件或者样机信息',
       ],
       [!isDraft && lines.attachs.length === 0, '请添加附件'],
-      [!blank(f.lastMakeDate) && String(f.lastMakeDate) > today, '上次制作日期不能大于今天'],
-      [blank(f.entryTime) || blank(f.completionTime), '请选择进场日期和完工日期'],
+      [!isBlank(f.lastMakeDate) && String(f.lastMakeDate) > today, '上次制作日期不能大于今天'],
+      [isBlank(f.entryTime) || isBlank(f.completionTime), '请选择进场日期和完工日期'],
       [ruleText !== '', ruleText],
       [
         !saleAmountPattern.test(String(f.lastYearSaleTenThousandAmount ?? '')),

@@ -110,11 +110,12 @@ describe('searching', () => {
     expect(net.sent(SIGN)).toHaveLength(3);
   });
 
-  test('a failed first load leaves "暂无数据" and asks nothing more until a search', async () => {
+  test('a failed first load shows the failure row and asks nothing more at the end', async () => {
     net.route({ [SIGN]: failure('服务繁忙') });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderScreen('ClockInRecordPage', undefined);
-    await screen.findByText('暂无数据');
+    await screen.findByText('加载失败，请重试');
+    expect(screen.queryByText('暂无数据')).toBeNull();
     await endOfList();
     expect(net.sent(SIGN)).toHaveLength(1);
   });

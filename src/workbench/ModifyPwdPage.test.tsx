@@ -45,6 +45,8 @@ test.each([
   ['everything empty', ['', '', ''], '请输入当前密码'],
   ['new and confirmation empty', ['old', '', ''], '请输入新密码'],
   ['new empty, confirmation typed', ['old', '', 'x'], '请输入新密码'],
+  ['the current one of blanks', ['   ', 'New@1', 'New@1'], '请输入当前密码'],
+  ['the new one of blanks, confirmed', ['old', '  ', '  '], '请输入新密码'],
   ['a confirmation that differs', ['old', 'New@1', 'New@2'], '新密码和确认密码不匹配'],
 ])('the checks in order: %s', async (_case, [oldPwd, newPwd, newPwd2], text) => {
   await open();

@@ -7,7 +7,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useAppNavigation } from '../app/routeParams';
 import { FormRow } from '../components/FormRow';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { runChecks } from '../core/checks';
+import { isBlank, runChecks } from '../core/checks';
 import { updateRememberedPassword } from '../core/rememberedLogin';
 import { Session } from '../core/Session';
 import { useSubmitGuard } from '../core/submitGuard';
@@ -48,8 +48,8 @@ export function ModifyPwdPage() {
   const doModify = async () => {
     if (
       !runChecks([
-        [oldPwd === '', '请输入当前密码'],
-        [newPwd === '', '请输入新密码'],
+        [isBlank(oldPwd), '请输入当前密码'],
+        [isBlank(newPwd), '请输入新密码'],
         [newPwd2 !== newPwd, '新密码和确认密码不匹配'],
       ])
     )

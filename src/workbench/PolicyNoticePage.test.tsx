@@ -88,10 +88,11 @@ describe('failures', () => {
   });
   afterEach(() => net.restore());
 
-  test('a failed first page leaves "暂无数据", a total of 0 and no further request', async () => {
+  test('a failed first page shows the failure row, a total of 0 and no further request', async () => {
     net.route({ [LIST]: failure('服务繁忙') });
     await renderScreen('PolicyNoticePage', undefined);
-    await screen.findByText('暂无数据');
+    await screen.findByText('加载失败，请重试');
+    expect(screen.queryByText('暂无数据')).toBeNull();
     await footerShows(0, 0);
     await endOfList();
     expect(net.sent(LIST)).toHaveLength(1);
