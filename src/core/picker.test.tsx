@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { MyHeader } from '../components/MyHeader';
 import { openScreen, silenceSerializableWarning } from '../testing/openScreen';
-import { usePickResult } from './picker';
+import { usePickResult, usePickUntilDone } from './picker';
 
 // A chooser on the scanner's route: its result is one text.
 const handle: { pick: (text: string) => void } = { pick: () => undefined };
@@ -72,6 +72,34 @@ describe('usePickResult', () => {
     await act(async () => {
       expect(() => pickNow('甲')).toThrow('opener failed');
     });
+    expect(stack()).toEqual(['Opener']);
+  });
+});
+
+// A chooser whose opener saves what was chosen and answers whether it could.
+function SavingChooser() {
+  const pick = usePickUntilDone<'ChooseRetailFailPage'>();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void pick([])}>
+      <Text>确认</Text>
+    </Pressable>
+  );
+}
+
+describe('usePickUntilDone', () => {
+  test('stays while the opener saves and after it failed, answers one pick at a time, closes on success', async () => {
+    const answers: ((done: boolean) => void)[] = [];
+    const callBack = jest.fn(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+    const { stack } = await openScreen(SavingChooser, { callBack });
+    await fireEvent.press(screen.getByText('确认'));
+    await fireEvent.press(screen.getByText('确认'));
+    expect(callBack).toHaveBeenCalledTimes(1);
+    await act(async () => answers[0](false));
+    expect(stack()).toEqual(['Opener', 'Screen']);
+
+    await fireEvent.press(screen.getByText('确认'));
+    expect(callBack).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1](true));
     expect(stack()).toEqual(['Opener']);
   });
 });

@@ -53,3 +53,33 @@ export function usePickResult<N extends PickerRoute>(): (...result: PickArgs<N>)
     [navigation, route],
   );
 }
+
+/**
+ * For a picker whose opener acts on the result and answers whether that succeeded (a veto saved
+ * with its reasons): the screen closes only on success and otherwise stays as it was, so the same
+ * choice can be sent again. While an answer is awaited, and after a success, further calls do
+ * nothing.
+ */
+export function usePickUntilDone<N extends PickerRoute>(): (...result: PickArgs<N>) => Promise<void> {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const busy = useRef(false);
+  return useCallback(
+    async (...result: PickArgs<N>) => {
+      if (busy.current) return;
+      busy.current = true;
+      const params = (route.params ?? {}) as {
+        callBack?: (...args: PickArgs<N>) => boolean | Promise<boolean>;
+      };
+      let done = false;
+      try {
+        done = (await params.callBack?.(...result)) ?? true;
+      } finally {
+        busy.current = done;
+      }
+      // Not when the user left meanwhile: the screen in front is another one then.
+      if (done && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+    },
+    [navigation, route],
+  );
+}

@@ -1,5 +1,7 @@
 // The reasons of a veto: every reason of every veto type, ticked one by one or all at once; a
-// reason of type 4 takes the manager's own text. "确认" hands the ticked rows back in list order.
+// reason of type 4 takes the manager's own text. "确认" hands the ticked rows back in list order
+// and the opener saves the veto; the chooser closes once it is saved, and after a failed save it
+// stays with its ticks and texts, so the same veto can be sent again.
 import { memo, useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
@@ -9,7 +11,7 @@ import { EMPTY_TEXT } from '../components/PagedFlatList';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { screenStyles } from '../core/CommonStyles';
 import { runChecks } from '../core/checks';
-import { usePickResult } from '../core/picker';
+import { usePickUntilDone } from '../core/picker';
 import { RetailApi } from '../core/RetailApi';
 import {
   allTicked,
@@ -21,7 +23,8 @@ import {
 } from './retailAudit';
 
 export interface ChooseRetailFailParams {
-  callBack?: (reasons: RetailVetoReason[]) => void;
+  /** Saves the veto with the ticked reasons; answers whether it was saved. */
+  callBack?: (reasons: RetailVetoReason[]) => Promise<boolean>;
 }
 
 const ReasonRow = memo(function ReasonRow({
@@ -55,7 +58,7 @@ const ReasonRow = memo(function ReasonRow({
 
 export function ChooseRetailFailPage() {
   useRouteParams<'ChooseRetailFailPage'>();
-  const pick = usePickResult<'ChooseRetailFailPage'>();
+  const pick = usePickUntilDone<'ChooseRetailFailPage'>();
   const [rows, setRows] = useState<RetailVetoReason[]>([]);
 
   useEffect(() => {
@@ -74,7 +77,7 @@ export function ChooseRetailFailPage() {
   const onText = (id: RetailVetoReason['id'], rejectReason: string) => change(id, () => ({ rejectReason }));
 
   const confirm = () => {
-    if (runChecks(vetoChecks(rows))) pick(rows.filter((r) => r.isCheck));
+    if (runChecks(vetoChecks(rows))) void pick(rows.filter((r) => r.isCheck));
   };
   const checkAll = () => setRows((all) => pressCheckAll(all));
   const all = allTicked(rows);

@@ -64,6 +64,7 @@ describe('the audit detail', () => {
       [{ customerRetailAuditId: 90001, source: 1, auditStatus: 1, vetoTypeConfigList: [] }],
     ]);
     expect(callBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText('零售审核')).toBeNull());
   });
 
   test('the reasons: "确认" checks in order, then the veto carries judgeType and the typed text', async () => {
@@ -145,5 +146,68 @@ describe('the audit detail', () => {
     await fireEvent.press(screen.getByText('审核合格'));
     await waitFor(() => expect(ToastQueue.pending()).toEqual(['该记录已审核']));
     expect(callBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('a veto whose save fails', () => {
+  const AUDIT = 'retail/api/CustomerRetailAudit/StartAudit';
+
+  /** Opens the chooser and ticks a reason and the free-text one with its text. */
+  async function chooseReasons() {
+    await fireEvent.press(screen.getByText('审核不合格'));
+    await screen.findByText('其他不合格情况');
+    await fireEvent.press(screen.getByText('售价与提货小票不一致'));
+    await fireEvent.press(screen.getByText('其他不合格情况'));
+    await fireEvent.changeText(screen.getByPlaceholderText('请填写原因'), '串货销售');
+  }
+
+  const sentReasons = (audit: jest.SpyInstance) =>
+    audit.mock.calls.map(([body]) =>
+      (
+        body as { vetoTypeConfigList: { vetoTypeConfigId: number; rejectReason: string }[] }
+      ).vetoTypeConfigList.map((entry) => [entry.vetoTypeConfigId, entry.rejectReason]),
+    );
+
+  test.each(['html500', 'notjson', 'drop'] as const)(
+    'after %s the chooser stays with its ticks and text, and "确认" sends the same veto again',
+    async (kind) => {
+      const audit = jest.spyOn(RetailApi, 'auditRetail');
+      const { callBack } = await open(true);
+      await chooseReasons();
+      await backoffice.fault(AUDIT, kind);
+      await fireEvent.press(lastText('确认'));
+      await waitFor(() => expect(ToastQueue.pending()).toEqual(['网络连接错误']));
+      expect(screen.getByText('零售不合格原因')).toBeOnTheScreen();
+      expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2);
+      expect(screen.getByDisplayValue('串货销售')).toBeOnTheScreen();
+      expect(callBack).not.toHaveBeenCalled();
+
+      await fireEvent.press(lastText('确认'));
+      await waitFor(() => expect(ToastQueue.pending()).toContain('审核成功'));
+      const veto = [
+        [102, '售价与提货小票不一致'],
+        [401, '串货销售'],
+      ];
+      expect(sentReasons(audit)).toEqual([veto, veto]);
+      expect(callBack).toHaveBeenCalledTimes(1);
+      // Both the chooser and the detail have closed onto the list.
+      await waitFor(() => expect(screen.queryByText('零售不合格原因')).toBeNull());
+      expect(screen.queryByText('零售审核')).toBeNull();
+      expect(screen.getByText('上一页')).toBeOnTheScreen();
+    },
+  );
+
+  test('while a slow veto is on its way the chooser stays open and a second "确认" sends nothing', async () => {
+    const audit = jest.spyOn(RetailApi, 'auditRetail');
+    await open(true);
+    await chooseReasons();
+    await backoffice.fault(AUDIT, 'delay', 800);
+    await fireEvent.press(lastText('确认'));
+    await fireEvent.press(lastText('确认'));
+    expect(screen.getByText('零售不合格原因')).toBeOnTheScreen();
+    await waitFor(() => expect(ToastQueue.pending()).toContain('审核成功'), { timeout: 3000 });
+    expect(audit).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText('零售不合格原因')).toBeNull());
+    expect(screen.queryByText('零售审核')).toBeNull();
   });
 });

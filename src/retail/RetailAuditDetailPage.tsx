@@ -1,6 +1,7 @@
 // One retail line under audit: most of it from the list row, the order type, end customer, remark
 // and pictures from the fetched detail. Opened for auditing it passes or vetoes the line; the
 // buttons do not wait for the detail.
+import { CommonActions, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
@@ -32,6 +33,7 @@ export function RetailAuditDetailPage() {
     callBack,
   } = useRouteParams<'RetailAuditDetailPage'>();
   const navigation = useAppNavigation();
+  const route = useRoute();
   const guard = useSubmitGuard();
   const { width } = useWindowDimensions();
   const [detail, setDetail] = useState<Partial<RetailAuditDetail>>({});
@@ -55,25 +57,28 @@ export function RetailAuditDetailPage() {
     };
   }, [row.customerRetailDetailId]);
 
+  /** Sends the audit; answers whether it was saved. */
   const audit = async (auditStatus: 1 | 2, reasons: readonly RetailVetoReason[] = []) => {
-    if (done.current) return;
+    if (done.current) return false;
     const answer = await RetailApi.auditRetail({
       customerRetailAuditId: row.id ?? '',
       source: 1,
       auditStatus,
       vetoTypeConfigList: vetoEntries(row.id ?? '', reasons),
     });
-    if (!answer.isSuccess) return;
+    if (!answer.isSuccess) return false;
     done.current = true;
     Utils.toast('审核成功');
     callBack?.();
-    navigation.goBack();
+    // From where the detail stands: after a veto the reasons chooser is still above it, and closes
+    // itself onto the list once told the veto was saved.
+    navigation.dispatch({ ...CommonActions.goBack(), source: route.key, target: navigation.getState().key });
+    return true;
   };
 
+  // The chooser sends one veto at a time and stays open, its choice kept, until one is saved.
   const veto = () =>
-    navigation.navigate('ChooseRetailFailPage', {
-      callBack: (reasons: RetailVetoReason[]) => guard(() => audit(2, reasons)),
-    });
+    navigation.navigate('ChooseRetailFailPage', { callBack: (reasons) => audit(2, reasons) });
 
   const footer = action
     ? [

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { BasicApi } from '../core/BasicApi';
 import { Global } from '../core/Global';
@@ -292,6 +292,33 @@ describe('the save', () => {
     expect(screen.queryByText('最终售价: ')).toBeNull();
     expect(screen.getByText('华联徐汇旗舰店')).toBeOnTheScreen();
     expect(screen.getByText('保存')).toBeOnTheScreen();
+  });
+
+  test('a final price typed key by key: a third decimal or a ninth whole digit is not taken', async () => {
+    const user = userEvent.setup();
+    const { sent } = await openEntry();
+    await fillForm();
+    for (const hot of ['LMV7002 65英寸4K电视', 'LMV7003 75英寸8K电视', 'LMV7004 43英寸全高清电视']) {
+      await fireEvent.press(screen.getByText(hot));
+    }
+    await waitFor(() => expect(screen.getAllByPlaceholderText('请输入最终售价')).toHaveLength(4));
+    const typed = [
+      ['3999.9999', '3999.99', 3999.99],
+      ['12.3456', '12.34', 12.34],
+      ['3999.123456789', '3999.12', 3999.12],
+      ['9'.repeat(20), '99999999', 99999999],
+    ] as const;
+    for (const [i, [keys]] of typed.entries()) {
+      const input = screen.getAllByPlaceholderText('请输入最终售价')[i];
+      await user.clear(input);
+      await user.type(input, keys);
+    }
+    const shown = screen.getAllByPlaceholderText('请输入最终售价').map((input) => input.props.value);
+    expect(shown).toEqual(typed.map(([, text]) => text));
+    await fireEvent.press(screen.getByText('保存'));
+    await waitFor(() => expect(toasts()).toContain('保存成功'));
+    const [body] = (await sent('retailkri/api/CustomerRetail/Create')) as { items: { price: number }[] }[];
+    expect(body.items.map((line) => line.price)).toEqual(typed.map(([, , saved]) => saved));
   });
 
   test('while a save is on its way nothing more is sent; after a failure "保存" saves again', async () => {

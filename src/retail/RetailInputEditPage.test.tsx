@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { Global } from '../core/Global';
 import { FAILURE } from '../core/Http';
@@ -92,5 +92,29 @@ describe('the record edit', () => {
     expect(emitted).not.toHaveBeenCalled();
     await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
     sub.remove();
+  });
+
+  // Each line of the record typed anew, keystroke by keystroke: [keys, shown, saved] per line.
+  test.each([
+    [
+      ['3999.9999', '3999.99', 3999.99],
+      ['9'.repeat(20), '99999999', 99999999],
+    ],
+    [
+      ['12.3456', '12.34', 12.34],
+      ['3999.123456789', '3999.12', 3999.12],
+    ],
+  ] as const)('typed prices %j and %j are shown and saved to two decimals', async (...typed) => {
+    const user = userEvent.setup();
+    const edit = jest.spyOn(RetailApi, 'editRetail');
+    await openEdit();
+    for (const [i, [keys]] of typed.entries()) {
+      await user.clear(prices()[i]);
+      await user.type(prices()[i], keys);
+    }
+    expect(prices().map((input) => input.props.value)).toEqual(typed.map(([, shown]) => shown));
+    await fireEvent.press(screen.getByText('保存'));
+    expect(await screen.findByText('保存成功')).toBeOnTheScreen();
+    expect(edit.mock.calls[0][0].items.map((line) => line.price)).toEqual(typed.map(([, , saved]) => saved));
   });
 });

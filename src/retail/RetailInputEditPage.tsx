@@ -18,7 +18,12 @@ import { useSubmitGuard } from '../core/submitGuard';
 import { screenStyles } from '../core/CommonStyles';
 import { RETAIL_CHANGE } from './retailCodes';
 import { RetailCustomerSection } from './RetailCustomerSection';
-import { emptyRegion, retailSaveChecks, type RetailCustomerData, type RetailRegion } from './retailForm';
+import {
+  emptyCustomerData,
+  retailSaveChecks,
+  type RetailCustomerData,
+  type RetailRegion,
+} from './retailForm';
 import { RetailLineCard } from './RetailLineCard';
 import { onPriceChange } from './retailPrice';
 import {
@@ -36,12 +41,7 @@ export interface RetailInputEditParams {
 }
 
 const startForm = (): RetailEditForm => ({
-  csrName: '',
-  csrSex: 0,
-  csrPhone: '',
-  csrTel: '',
-  address: emptyRegion(),
-  exactAdr: '',
+  ...emptyCustomerData(),
   purchaseDate: dayjs().format('YYYY-MM-DD'),
   retailItems: [],
 });

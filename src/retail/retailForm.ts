@@ -62,6 +62,16 @@ export type RetailCustomerData = {
   exactAdr: string;
 };
 
+/** The customer's data before anything is typed or loaded. */
+export const emptyCustomerData = (): RetailCustomerData => ({
+  csrName: '',
+  csrSex: 0,
+  csrPhone: '',
+  csrTel: '',
+  address: emptyRegion(),
+  exactAdr: '',
+});
+
 const LEVELS = [
   ['province', 'addressProvince'],
   ['city', 'addressCity'],
