@@ -13,6 +13,7 @@ import { screenStyles } from '../core/CommonStyles';
 import { runChecks } from '../core/checks';
 import { usePickUntilDone } from '../core/picker';
 import { RetailApi } from '../core/RetailApi';
+import { useSubmitGuard } from '../core/submitGuard';
 import {
   allTicked,
   isFreeText,
@@ -59,6 +60,8 @@ const ReasonRow = memo(function ReasonRow({
 export function ChooseRetailFailPage() {
   useRouteParams<'ChooseRetailFailPage'>();
   const pick = usePickUntilDone<'ChooseRetailFailPage'>();
+  // The veto is sent from here, so a veto that ended without an answer asks before it goes again.
+  const guard = useSubmitGuard();
   const [rows, setRows] = useState<RetailVetoReason[]>([]);
 
   useEffect(() => {
@@ -77,7 +80,7 @@ export function ChooseRetailFailPage() {
   const onText = (id: RetailVetoReason['id'], rejectReason: string) => change(id, () => ({ rejectReason }));
 
   const confirm = () => {
-    if (runChecks(vetoChecks(rows))) void pick(rows.filter((r) => r.isCheck));
+    if (runChecks(vetoChecks(rows))) guard(() => pick(rows.filter((r) => r.isCheck)));
   };
   const checkAll = () => setRows((all) => pressCheckAll(all));
   const all = allTicked(rows);

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FAILURE } from '../core/Http';
+import { FAILURE, setRequestTimeouts } from '../core/Http';
+import { RETRY_UNKNOWN_MESSAGE } from '../core/submitGuard';
 import { RetailApi, type RetailAuditRow } from '../core/RetailApi';
 import { ToastQueue } from '../core/ToastQueue';
 import { backoffice } from '../testing/backoffice';
@@ -196,6 +197,29 @@ describe('a veto whose save fails', () => {
       expect(screen.getByText('上一页')).toBeOnTheScreen();
     },
   );
+
+  test('a veto given up without an answer keeps the chooser and asks once before it is sent again', async () => {
+    const audit = jest.spyOn(RetailApi, 'auditRetail');
+    await open(true);
+    await chooseReasons();
+    const restoreTimeouts = setRequestTimeouts({ write: 300 });
+    try {
+      await backoffice.fault(AUDIT, 'delay', 1500);
+      await fireEvent.press(lastText('确认'));
+      await waitFor(() => expect(ToastQueue.pending()).toContain('提交结果未知，请在记录中确认'));
+      expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2);
+      expect(screen.getByDisplayValue('串货销售')).toBeOnTheScreen();
+
+      await fireEvent.press(lastText('确认'));
+      await fireEvent.press(lastText('确认'));
+      expect(screen.getAllByText(RETRY_UNKNOWN_MESSAGE)).toHaveLength(1);
+      expect(audit).toHaveBeenCalledTimes(1);
+      await fireEvent.press(screen.getByText('再次提交'));
+      await waitFor(() => expect(audit).toHaveBeenCalledTimes(2));
+    } finally {
+      restoreTimeouts();
+    }
+  });
 
   test('while a slow veto is on its way the chooser stays open and a second "确认" sends nothing', async () => {
     const audit = jest.spyOn(RetailApi, 'auditRetail');
