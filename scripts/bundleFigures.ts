@@ -1,6 +1,7 @@
 // The web bundle's figures, on a web export (default dist-e2e/) served as the browser tests serve it:
-//   budget: fails when the JavaScript the browser loads before the login screen's inputs show passes
-//           the budget (gzipped, as a server would send it); part of `make test`.
+//   budget: fails when the JavaScript and fonts the browser loads before the login screen's inputs
+//           show pass the budget (gzipped, as a server would send it), or when an icon font is among
+//           them; part of `make test`.
 //   bench:  prints raw and gzipped sizes of the entry bundle and of every chunk, and the median time
 //           from navigation to the login screen's inputs over BENCH_RUNS (default 11) fresh loads.
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -12,7 +13,8 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromium';
 
-const BUDGET_BYTES = 280 * 1000;
+// Everything before the login inputs, JavaScript and fonts, gzipped: 1.15 times a blank Expo app's.
+const BUDGET_BYTES = 230 * 1000;
 const LOGIN_INPUT = '[data-testid="login-account"]';
 
 const mode = process.argv[2];
@@ -46,8 +48,8 @@ async function waitFor(address: string): Promise<void> {
 }
 
 interface Load {
-  /** Path and body of every script the page fetched before the login inputs showed. */
-  scripts: { file: string; body: Buffer }[];
+  /** Path, kind and body of every script and font the page fetched before the login inputs showed. */
+  scripts: { file: string; kind: string; body: Buffer }[];
   /** Milliseconds from the start of navigation to the first paint holding the login inputs. */
   toInputs: number;
 }
@@ -67,11 +69,12 @@ async function loadOnce(browser: Browser): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
   await page.addInitScript(markInputs);
-  const fetched: Promise<{ file: string; body: Buffer }>[] = [];
+  const fetched: Promise<{ file: string; kind: string; body: Buffer }>[] = [];
   let loginShown = false;
   page.on('response', (response) => {
-    if (loginShown || response.request().resourceType() !== 'script') return;
-    fetched.push(response.body().then((body) => ({ file: new URL(response.url()).pathname, body })));
+    const kind = response.request().resourceType();
+    if (loginShown || (kind !== 'script' && kind !== 'font')) return;
+    fetched.push(response.body().then((body) => ({ file: new URL(response.url()).pathname, kind, body })));
   });
   await page.goto(siteAddr);
   await page.waitForSelector(LOGIN_INPUT);
@@ -118,6 +121,7 @@ async function main(): Promise<void> {
       ({ file, body }) => [path.basename(file), body.length, gzipped(body)] as [string, number, number],
     );
     const totalGz = beforeLogin.reduce((sum, [, , gz]) => sum + gz, 0);
+    const fonts = first.scripts.filter(({ kind }) => kind === 'font').map(({ file }) => path.basename(file));
 
     if (mode === 'bench') {
       const dir = path.join(webRoot, '_expo', 'static', 'js', 'web');
@@ -138,7 +142,7 @@ async function main(): Promise<void> {
       table([['  all files', files.reduce((s, f) => s + f[1], 0), files.reduce((s, f) => s + f[2], 0)]]);
     }
 
-    console.log('\nJavaScript loaded before the login screen:');
+    console.log('\nJavaScript and fonts loaded before the login screen:');
     table([...beforeLogin, ['total', beforeLogin.reduce((s, f) => s + f[1], 0), totalGz]]);
 
     if (mode === 'bench') {
@@ -149,6 +153,9 @@ async function main(): Promise<void> {
         `\nNavigation to the login inputs, ${runs} fresh loads in headless Chromium: median ${median(times).toFixed(0)} ms` +
           ` (fastest ${Math.min(...times).toFixed(0)} ms, slowest ${Math.max(...times).toFixed(0)} ms)`,
       );
+    } else if (fonts.length > 0) {
+      console.error(`\nA font is fetched before the login screen: ${fonts.join(', ')}.`);
+      process.exitCode = 1;
     } else if (totalGz > BUDGET_BYTES) {
       console.error(
         `\nOver budget: ${kb(totalGz)} gzipped before the login screen, the budget is ${kb(BUDGET_BYTES)}.`,

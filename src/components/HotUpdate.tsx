@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalColor } from '../core/CommonStyles';
-import { Utils } from '../core/Utils';
+import { UtilsBase as Utils } from '../core/UtilsBase';
 import { otaUpdate, type OtaPackage, type OtaStatus } from '../platform/otaUpdate';
 
 export interface HotUpdateProps {

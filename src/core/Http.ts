@@ -5,7 +5,7 @@ import { platformInfo } from '../platform/platformInfo';
 import { multipart } from '../platform/multipart';
 import { Busy } from './Busy';
 import { Global } from './Global';
-import { Utils } from './Utils';
+import { UtilsBase as Utils } from './UtilsBase';
 
 /** The answer of every back-office call. Read-only: the failure answer is shared by every caller. */
 export type Envelope<T = unknown> = {

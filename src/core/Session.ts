@@ -8,7 +8,7 @@ import { Config } from './Config';
 import { Global, type LoginResult, type Organization } from './Global';
 import type { Envelope } from './Http';
 import { RetailApi } from './RetailApi';
-import { Utils } from './Utils';
+import { UtilsBase as Utils } from './UtilsBase';
 
 /** Device-store key of the remembered current organisation, {UserId, OrgId}. */
 export const CURR_ORG_KEY = 'lmv_curr_org';

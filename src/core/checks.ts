@@ -1,5 +1,5 @@
 // Form checks in a fixed order: the first that fails shows its own toast and stops the action.
-import { Utils } from './Utils';
+import { UtilsBase as Utils } from './UtilsBase';
 
 /** A check: its failing condition and the toast it shows. Conditions may be functions, run in order. */
 export type Check = readonly [failed: boolean | (() => boolean), text: string];
