@@ -2,8 +2,10 @@
 //   budget: fails when the JavaScript and fonts the browser loads before the login screen's inputs
 //           show pass the budget (gzipped, as a server would send it), or when an icon font is among
 //           them; part of `make test`.
-//   bench:  prints raw and gzipped sizes of the entry bundle and of every chunk, and the median time
-//           from navigation to the login screen's inputs over BENCH_RUNS (default 11) fresh loads.
+//   bench:  prints raw and gzipped sizes of the entry bundle and of every chunk, the median time
+//           from navigation to the login screen's inputs over BENCH_RUNS (default 11) fresh loads,
+//           and, over as many logins, what the page fetches from the tap on 登录 until Home shows
+//           with its data and how long that takes; each figure beside its goal.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -16,6 +18,9 @@ import { chromiumPath } from '../e2e/chromium';
 // Everything before the login inputs, JavaScript and fonts, gzipped: 1.15 times a blank Expo app's.
 const BUDGET_BYTES = 230 * 1000;
 const LOGIN_INPUT = '[data-testid="login-account"]';
+// The goals the bench prints its figures beside.
+const AFTER_LOGIN_GOAL_BYTES = 240 * 1000;
+const HOME_GOAL_MS = 250;
 
 const mode = process.argv[2];
 const webRoot = path.resolve(__dirname, '..', process.argv[3] ?? 'dist-e2e');
@@ -87,6 +92,66 @@ async function loadOnce(browser: Browser): Promise<Load> {
   return { scripts, toInputs };
 }
 
+interface Login {
+  /** Gzipped bytes of the scripts, and of the fonts, fetched from the tap on 登录 until Home had its data. */
+  fetched: number;
+  fonts: number;
+  /** Milliseconds from the tap until the tab bar showed, and until Home showed with its data. */
+  toTabBar: number;
+  toHome: number;
+}
+
+// Home has its data once the tab bar shows and no part of Home still says it is loading.
+const homeReady = () => {
+  const w = window as unknown as { __tapAt: number; __tabBarAt?: number };
+  if (!document.querySelector('[data-testid="tab-Home"]')) return false;
+  w.__tabBarAt ??= performance.now();
+  if (!document.querySelector('[data-testid="Home.scroll"]')) return false;
+  if (document.querySelector('[data-testid="Home.loadingMenu"]')) return false;
+  if (document.body.innerText.includes('加载中...')) return false;
+  return { toTabBar: w.__tabBarAt - w.__tapAt, toHome: performance.now() - w.__tapAt };
+};
+
+async function loginOnce(browser: Browser): Promise<Login> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  const picture = page.waitForResponse(/Login\/Captcha\/Graphics/);
+  await page.goto(siteAddr);
+  const key = new URL((await picture).url()).searchParams.get('key') ?? '';
+  const captcha = await fetch(
+    `http://127.0.0.1:${backofficePort}/__test/captcha?key=${encodeURIComponent(key)}`,
+  ).then((answer) => answer.json() as Promise<{ data: { text: string } }>);
+  await page.getByTestId('login-account').fill('admin');
+  await page.getByTestId('login-password').fill('Admin@123');
+  await page.getByTestId('login-captcha').fill(captcha.data.text);
+  const fetched: Promise<[string, number]>[] = [];
+  let tapped = false;
+  page.on('response', (response) => {
+    const kind = response.request().resourceType();
+    if (!tapped || (kind !== 'script' && kind !== 'font')) return;
+    fetched.push(response.body().then((body) => [kind, gzipped(body)]));
+  });
+  await page.evaluate(() =>
+    document.addEventListener(
+      'pointerdown',
+      () => ((window as unknown as { __tapAt: number }).__tapAt = performance.now()),
+      { capture: true, once: true },
+    ),
+  );
+  tapped = true;
+  await page.getByTestId('login-submit').click();
+  const times = await (await page.waitForFunction(homeReady, undefined, { polling: 'raf' })).jsonValue();
+  tapped = false;
+  const sizes = await Promise.all(fetched);
+  const sum = (of: string) => sizes.reduce((total, [kind, n]) => total + (kind === of ? n : 0), 0);
+  await context.close();
+  if (!times) throw new Error('Home did not show');
+  return { fetched: sum('script'), fonts: sum('font'), ...times };
+}
+
+const beside = (figure: string, goal: string, met: boolean) =>
+  `${figure.padStart(10)}   goal ${goal.padEnd(10)} ${met ? 'met' : 'NOT MET'}`;
+
 function table(rows: [string, number, number][]): void {
   const width = Math.max(...rows.map(([name]) => name.length));
   for (const [name, raw, gz] of rows) {
@@ -152,6 +217,29 @@ async function main(): Promise<void> {
       console.log(
         `\nNavigation to the login inputs, ${runs} fresh loads in headless Chromium: median ${median(times).toFixed(0)} ms` +
           ` (fastest ${Math.min(...times).toFixed(0)} ms, slowest ${Math.max(...times).toFixed(0)} ms)`,
+      );
+      const logins: Login[] = [];
+      while (logins.length < runs) logins.push(await loginOnce(browser));
+      const afterLogin = median(logins.map((l) => l.fetched));
+      const toHome = median(logins.map((l) => l.toHome));
+      console.log(`\nFigures beside their goals (medians of ${runs} runs where timed):`);
+      console.log(
+        `  before the login screen, gzipped  ${beside(kb(totalGz), kb(BUDGET_BYTES), totalGz <= BUDGET_BYTES)}`,
+      );
+      console.log(
+        `  fonts before the login screen     ${beside(String(fonts.length), '0', fonts.length === 0)}`,
+      );
+      console.log(
+        `  tap on 登录 to Home, JS gzipped    ${beside(kb(afterLogin), kb(AFTER_LOGIN_GOAL_BYTES), afterLogin <= AFTER_LOGIN_GOAL_BYTES)}`,
+      );
+      console.log(
+        `  fonts after the tap, gzipped      ${kb(median(logins.map((l) => l.fonts))).padStart(10)}`,
+      );
+      console.log(
+        `  tap on 登录 to the tab bar        ${`${median(logins.map((l) => l.toTabBar)).toFixed(0)} ms`.padStart(10)}`,
+      );
+      console.log(
+        `  tap on 登录 to Home with its data  ${beside(`${toHome.toFixed(0)} ms`, `${HOME_GOAL_MS} ms`, toHome <= HOME_GOAL_MS)}`,
       );
     } else if (fonts.length > 0) {
       console.error(`\nA font is fetched before the login screen: ${fonts.join(', ')}.`);
