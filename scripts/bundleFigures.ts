@@ -1,8 +1,11 @@
 // The web bundle's figures, on a web export (default dist-e2e/) served as the browser tests serve it:
-//   budget: fails when the JavaScript the browser loads before the login screen's inputs show passes
-//           the budget (gzipped, as a server would send it); part of `make test`.
-//   bench:  prints raw and gzipped sizes of the entry bundle and of every chunk, and the median time
-//           from navigation to the login screen's inputs over BENCH_RUNS (default 11) fresh loads.
+//   budget: fails when the JavaScript and fonts the browser loads before the login screen's inputs
+//           show pass the budget (gzipped, as a server would send it), or when an icon font is among
+//           them; part of `make test`.
+//   bench:  prints raw and gzipped sizes of the entry bundle and of every chunk, the median time
+//           from navigation to the login screen's inputs over BENCH_RUNS (default 11) fresh loads,
+//           and, over as many logins, what the page fetches from the tap on 登录 until Home shows
+//           with its data and how long that takes; each figure beside its goal.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,8 +15,12 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromium';
 
-const BUDGET_BYTES = 280 * 1000;
+// Everything before the login inputs, JavaScript and fonts, gzipped: 1.15 times a blank Expo app's.
+const BUDGET_BYTES = 230 * 1000;
 const LOGIN_INPUT = '[data-testid="login-account"]';
+// The goals the bench prints its figures beside.
+const AFTER_LOGIN_GOAL_BYTES = 240 * 1000;
+const HOME_GOAL_MS = 250;
 
 const mode = process.argv[2];
 const webRoot = path.resolve(__dirname, '..', process.argv[3] ?? 'dist-e2e');
@@ -46,8 +53,8 @@ async function waitFor(address: string): Promise<void> {
 }
 
 interface Load {
-  /** Path and body of every script the page fetched before the login inputs showed. */
-  scripts: { file: string; body: Buffer }[];
+  /** Path, kind and body of every script and font the page fetched before the login inputs showed. */
+  scripts: { file: string; kind: string; body: Buffer }[];
   /** Milliseconds from the start of navigation to the first paint holding the login inputs. */
   toInputs: number;
 }
@@ -67,11 +74,12 @@ async function loadOnce(browser: Browser): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
   await page.addInitScript(markInputs);
-  const fetched: Promise<{ file: string; body: Buffer }>[] = [];
+  const fetched: Promise<{ file: string; kind: string; body: Buffer }>[] = [];
   let loginShown = false;
   page.on('response', (response) => {
-    if (loginShown || response.request().resourceType() !== 'script') return;
-    fetched.push(response.body().then((body) => ({ file: new URL(response.url()).pathname, body })));
+    const kind = response.request().resourceType();
+    if (loginShown || (kind !== 'script' && kind !== 'font')) return;
+    fetched.push(response.body().then((body) => ({ file: new URL(response.url()).pathname, kind, body })));
   });
   await page.goto(siteAddr);
   await page.waitForSelector(LOGIN_INPUT);
@@ -83,6 +91,66 @@ async function loadOnce(browser: Browser): Promise<Load> {
   await context.close();
   return { scripts, toInputs };
 }
+
+interface Login {
+  /** Gzipped bytes of the scripts, and of the fonts, fetched from the tap on 登录 until Home had its data. */
+  fetched: number;
+  fonts: number;
+  /** Milliseconds from the tap until the tab bar showed, and until Home showed with its data. */
+  toTabBar: number;
+  toHome: number;
+}
+
+// Home has its data once the tab bar shows and no part of Home still says it is loading.
+const homeReady = () => {
+  const w = window as unknown as { __tapAt: number; __tabBarAt?: number };
+  if (!document.querySelector('[data-testid="tab-Home"]')) return false;
+  w.__tabBarAt ??= performance.now();
+  if (!document.querySelector('[data-testid="Home.scroll"]')) return false;
+  if (document.querySelector('[data-testid="Home.loadingMenu"]')) return false;
+  if (document.body.innerText.includes('加载中...')) return false;
+  return { toTabBar: w.__tabBarAt - w.__tapAt, toHome: performance.now() - w.__tapAt };
+};
+
+async function loginOnce(browser: Browser): Promise<Login> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  const picture = page.waitForResponse(/Login\/Captcha\/Graphics/);
+  await page.goto(siteAddr);
+  const key = new URL((await picture).url()).searchParams.get('key') ?? '';
+  const captcha = await fetch(
+    `http://127.0.0.1:${backofficePort}/__test/captcha?key=${encodeURIComponent(key)}`,
+  ).then((answer) => answer.json() as Promise<{ data: { text: string } }>);
+  await page.getByTestId('login-account').fill('admin');
+  await page.getByTestId('login-password').fill('Admin@123');
+  await page.getByTestId('login-captcha').fill(captcha.data.text);
+  const fetched: Promise<[string, number]>[] = [];
+  let tapped = false;
+  page.on('response', (response) => {
+    const kind = response.request().resourceType();
+    if (!tapped || (kind !== 'script' && kind !== 'font')) return;
+    fetched.push(response.body().then((body) => [kind, gzipped(body)]));
+  });
+  await page.evaluate(() =>
+    document.addEventListener(
+      'pointerdown',
+      () => ((window as unknown as { __tapAt: number }).__tapAt = performance.now()),
+      { capture: true, once: true },
+    ),
+  );
+  tapped = true;
+  await page.getByTestId('login-submit').click();
+  const times = await (await page.waitForFunction(homeReady, undefined, { polling: 'raf' })).jsonValue();
+  tapped = false;
+  const sizes = await Promise.all(fetched);
+  const sum = (of: string) => sizes.reduce((total, [kind, n]) => total + (kind === of ? n : 0), 0);
+  await context.close();
+  if (!times) throw new Error('Home did not show');
+  return { fetched: sum('script'), fonts: sum('font'), ...times };
+}
+
+const beside = (figure: string, goal: string, met: boolean) =>
+  `${figure.padStart(10)}   goal ${goal.padEnd(10)} ${met ? 'met' : 'NOT MET'}`;
 
 function table(rows: [string, number, number][]): void {
   const width = Math.max(...rows.map(([name]) => name.length));
@@ -118,6 +186,7 @@ async function main(): Promise<void> {
       ({ file, body }) => [path.basename(file), body.length, gzipped(body)] as [string, number, number],
     );
     const totalGz = beforeLogin.reduce((sum, [, , gz]) => sum + gz, 0);
+    const fonts = first.scripts.filter(({ kind }) => kind === 'font').map(({ file }) => path.basename(file));
 
     if (mode === 'bench') {
       const dir = path.join(webRoot, '_expo', 'static', 'js', 'web');
@@ -138,7 +207,7 @@ async function main(): Promise<void> {
       table([['  all files', files.reduce((s, f) => s + f[1], 0), files.reduce((s, f) => s + f[2], 0)]]);
     }
 
-    console.log('\nJavaScript loaded before the login screen:');
+    console.log('\nJavaScript and fonts loaded before the login screen:');
     table([...beforeLogin, ['total', beforeLogin.reduce((s, f) => s + f[1], 0), totalGz]]);
 
     if (mode === 'bench') {
@@ -149,6 +218,32 @@ async function main(): Promise<void> {
         `\nNavigation to the login inputs, ${runs} fresh loads in headless Chromium: median ${median(times).toFixed(0)} ms` +
           ` (fastest ${Math.min(...times).toFixed(0)} ms, slowest ${Math.max(...times).toFixed(0)} ms)`,
       );
+      const logins: Login[] = [];
+      while (logins.length < runs) logins.push(await loginOnce(browser));
+      const afterLogin = median(logins.map((l) => l.fetched));
+      const toHome = median(logins.map((l) => l.toHome));
+      console.log(`\nFigures beside their goals (medians of ${runs} runs where timed):`);
+      console.log(
+        `  before the login screen, gzipped  ${beside(kb(totalGz), kb(BUDGET_BYTES), totalGz <= BUDGET_BYTES)}`,
+      );
+      console.log(
+        `  fonts before the login screen     ${beside(String(fonts.length), '0', fonts.length === 0)}`,
+      );
+      console.log(
+        `  tap on 登录 to Home, JS gzipped    ${beside(kb(afterLogin), kb(AFTER_LOGIN_GOAL_BYTES), afterLogin <= AFTER_LOGIN_GOAL_BYTES)}`,
+      );
+      console.log(
+        `  fonts after the tap, gzipped      ${kb(median(logins.map((l) => l.fonts))).padStart(10)}`,
+      );
+      console.log(
+        `  tap on 登录 to the tab bar        ${`${median(logins.map((l) => l.toTabBar)).toFixed(0)} ms`.padStart(10)}`,
+      );
+      console.log(
+        `  tap on 登录 to Home with its data  ${beside(`${toHome.toFixed(0)} ms`, `${HOME_GOAL_MS} ms`, toHome <= HOME_GOAL_MS)}`,
+      );
+    } else if (fonts.length > 0) {
+      console.error(`\nA font is fetched before the login screen: ${fonts.join(', ')}.`);
+      process.exitCode = 1;
     } else if (totalGz > BUDGET_BYTES) {
       console.error(
         `\nOver budget: ${kb(totalGz)} gzipped before the login screen, the budget is ${kb(BUDGET_BYTES)}.`,

@@ -1,6 +1,5 @@
 // The first screen: login by account, password and captcha picture, or by mobile number and SMS
 // code. It fills in the last account login, and hands a successful answer to the session.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { Glyph } from '../components/Glyph';
 import { BasicApi } from '../core/BasicApi';
 import { globalColor, screenStyles } from '../core/CommonStyles';
 import { runChecks } from '../core/checks';
@@ -22,7 +22,7 @@ import { Config } from '../core/Config';
 import { readRememberedLogin, writeRememberedLogin } from '../core/rememberedLogin';
 import { Session } from '../core/Session';
 import { useSubmitGuard } from '../core/submitGuard';
-import { Utils } from '../core/Utils';
+import { UtilsBase as Utils } from '../core/UtilsBase';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { splashScreen } from '../platform/splashScreen';
 
@@ -234,11 +234,7 @@ export function LoginPage() {
                   accessibilityLabel={showPassword ? '隐藏密码' : '显示密码'}
                   testID="login-toggle-password"
                 >
-                  <Ionicons
-                    name={showPassword ? 'eye-outline' : 'eye-off-outline'}
-                    size={20}
-                    color="#999999"
-                  />
+                  <Glyph name={showPassword ? 'eye-outline' : 'eye-off-outline'} size={20} color="#999999" />
                 </Pressable>
               </View>
               <View style={styles.row}>

@@ -4,7 +4,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { Global } from '../core/Global';
-import { Utils } from '../core/Utils';
+import { UtilsBase as Utils } from '../core/UtilsBase';
 import { hardwareBack } from '../platform/hardwareBack';
 
 export const EXIT_WINDOW_MS = 2000;

@@ -3,7 +3,7 @@
 // nothing more runs; otherwise the over-the-air service is asked for a newer script bundle.
 import { AppAlert } from '../components/AppAlert';
 import { BasicApi, type UpgradeInfo } from '../core/BasicApi';
-import { Utils } from '../core/Utils';
+import { UtilsBase as Utils } from '../core/UtilsBase';
 import { installedVersion } from '../platform/installedVersion';
 import { linking } from '../platform/linking';
 import { nativeUpdater, type UpdateOptions } from '../platform/nativeUpdater';

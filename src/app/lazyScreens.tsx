@@ -7,7 +7,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from '
 
 import { MyHeader } from '../components/MyHeader';
 import { globalColor } from '../core/CommonStyles';
-import { Utils } from '../core/Utils';
+import { UtilsBase as Utils } from '../core/UtilsBase';
 
 export const LOAD_FAILED_TOAST = '页面加载失败，请检查网络后重试';
 

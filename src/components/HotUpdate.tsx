@@ -5,8 +5,8 @@ import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalColor } from '../core/CommonStyles';
+import { UtilsBase as Utils } from '../core/UtilsBase';
 import { DialogScroll } from './DialogScroll';
-import { Utils } from '../core/Utils';
 import { otaUpdate, type OtaPackage, type OtaStatus } from '../platform/otaUpdate';
 
 export interface HotUpdateProps {

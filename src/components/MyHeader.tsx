@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, type ReactNode } from 'react';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CommonStyles } from '../core/CommonStyles';
+import { Glyph } from './Glyph';
 
 export interface MyHeaderProps {
   title?: string;
@@ -42,7 +42,7 @@ export function MyHeader({ title, noBack, leftUI, middleUI, rightUI }: MyHeaderP
         onPress={goBack}
         style={styles.backBtn}
       >
-        <Ionicons name="chevron-back" size={24} color="white" />
+        <Glyph name="chevron-back" size={24} color="white" />
       </Pressable>
     );
   }

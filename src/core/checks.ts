@@ -1,5 +1,5 @@
 // Form checks in a fixed order: the first that fails shows its own toast and stops the action.
-import { Utils } from './Utils';
+import { UtilsBase as Utils } from './UtilsBase';
 
 /**
  * No value for a required field: absent, null, or text of blanks only (full-width ones too). The

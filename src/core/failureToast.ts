@@ -3,7 +3,7 @@
 // so the user reads one toast, and a later success of the same request takes back its failure toast.
 import type { Envelope } from './Http';
 import { ToastQueue, type ToastId } from './ToastQueue';
-import { Utils } from './Utils';
+import { UtilsBase as Utils } from './UtilsBase';
 
 // The failure toast still queued for each request (method and address).
 const byRequest = new Map<string, ToastId>();

@@ -86,20 +86,21 @@ const firstFilter = {
   organizationId: 11,
 };
 
-test('in sequence: one query after another, a spinner per card, the bar disabled until the last answer', async () => {
+test('on Home: the four queries together without the overlay, a spinner per card, the bar disabled until the last answer', async () => {
   const held = Object.fromEntries(QUERIES.map((q) => [q, deferred()]));
   net.route(Object.fromEntries(QUERIES.map((q) => [q, () => held[q].promise])));
   await openScreen(() => <SalesDashboard asyncLoad />);
-  await waitFor(() => expect(net.sent(SUMMARY)).toHaveLength(1));
+  await waitFor(() => expect(QUERIES.map((q) => net.sent(q).length)).toEqual([1, 1, 1, 1]));
   // The first organisation of the login, not the current one; the current month.
   expect(net.sent(SUMMARY)[0].body).toEqual(firstFilter);
   expect(screen.getAllByText('加载中...')).toHaveLength(4);
+  expect(Busy.count()).toBe(0);
   const answers = [success(summary), success({ list: rows(3) }), success(structure), success([])];
-  for (const [i, q] of QUERIES.entries()) {
-    expect(QUERIES.map((p) => net.sent(p).length)).toEqual(QUERIES.map((_, k) => (k <= i ? 1 : 0)));
+  // Answered last first: each card leaves its spinner on its own answer.
+  for (const [n, i] of [3, 2, 1, 0].entries()) {
     expect(screen.getByTestId('TabLabel.tab.1').props.accessibilityState.disabled).toBe(true);
-    await act(async () => held[q].resolve(answers[i]));
-    await waitFor(() => expect(screen.queryAllByText('加载中...')).toHaveLength(Math.max(0, 3 - i)));
+    await act(async () => held[QUERIES[i]].resolve(answers[i]));
+    await waitFor(() => expect(screen.queryAllByText('加载中...')).toHaveLength(3 - n));
   }
   expect(net.sent(DISTRIBUTION)[0].body).toEqual({ ...firstFilter, pageIndex: 1, pageSize: 100 });
   expect(screen.getByTestId('TabLabel.tab.1').props.accessibilityState.disabled).toBe(false);

@@ -1,6 +1,6 @@
 // The sales dashboard: the filter bar over the summary, distribution and structure cards. On Home
-// (`asyncLoad`) the four queries run one after another with a spinner per card and the bar disabled
-// until the last answer; on the sales screen they run at once under the loading overlay.
+// (`asyncLoad`) the four queries go out together without the overlay, a spinner per card and the bar
+// disabled until the last answer; on the sales screen they run at once under the loading overlay.
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -62,10 +62,13 @@ export function SalesDashboard({ asyncLoad }: { asyncLoad: boolean }) {
   const queryAll = async (filter: SalesFilter) => {
     if (asyncLoad) {
       setLoading(busy);
-      await querySaleSummary(filter);
-      await querySaleDistribution(filter);
-      await querySaleProductGrade(filter);
-      await querySaleProductLifeCycle(filter);
+      // Independent queries: each card shows its answer as it comes.
+      await Promise.all([
+        querySaleSummary(filter),
+        querySaleDistribution(filter),
+        querySaleProductGrade(filter),
+        querySaleProductLifeCycle(filter),
+      ]);
       return;
     }
     void querySaleSummary(filter);

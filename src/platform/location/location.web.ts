@@ -1,5 +1,3 @@
-import * as ExpoLocation from 'expo-location';
-
 import { Settings } from '../../core/Config';
 import { createLocationClient, type Coordinates, type GeocodedAddress } from './locationClient';
 import type { LocationClient } from './types';
@@ -25,10 +23,14 @@ async function reverseGeocode({ longitude, latitude }: Coordinates): Promise<Geo
   }
 }
 
+// expo-location comes with the first position asked for, not in the download before the login screen.
+const expoLocation = () => import('expo-location');
+
 // In the browser expo-location reads the page's geolocation; location services count as on.
 export const location = createLocationClient({
-  requestPermission: async () => (await ExpoLocation.requestForegroundPermissionsAsync()).granted,
+  requestPermission: async () => (await (await expoLocation()).requestForegroundPermissionsAsync()).granted,
   currentCoordinates: async () => {
+    const ExpoLocation = await expoLocation();
     const { coords } = await ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.High });
     return { longitude: coords.longitude, latitude: coords.latitude };
   },
