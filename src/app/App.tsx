@@ -21,10 +21,10 @@ import { otaUpdate, type OtaPackage } from '../platform/otaUpdate';
 import { push } from '../platform/push';
 import { AppNavigator } from './AppNavigator';
 import { createBackHandler } from './backHandler';
-import { checkVersion } from './checkVersion';
+import { checkVersion } from '../workbench/checkVersion';
 import { handleDeepLink } from './deepLink';
 import { setTopLevelNavigator } from '../core/NavigationService';
-import { handlePushEvent } from './pushHandler';
+import { handlePushEvent } from '../workbench/pushHandler';
 import { installTestHooks } from './testHooks';
 
 const documentTitle = { formatter: () => appRecord.displayName };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { Global } from '../core/Global';
 import { FAILURE, type Envelope } from '../core/Http';
 import { Utils } from '../core/Utils';

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../core/navigation';
 import { FormRow } from '../components/FormRow';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { runChecks } from '../core/checks';

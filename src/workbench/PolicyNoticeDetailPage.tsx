@@ -2,7 +2,7 @@
 // attachment offered for download in the system browser. It asks nothing itself.
 import { StyleSheet, Text, View, Pressable } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { LabelItem } from '../components/LabelItem';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Utils } from '../core/Utils';

@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { globalColor } from '../core/CommonStyles';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Global } from '../core/Global';
