@@ -29,6 +29,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // App code traces through src/core/devLog.ts, silent in tests and production builds.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // src/app/ is the top: it composes the others, so an import from below would close a circle.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/app/**', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,4 +1,5 @@
 import { createSubmitGuard } from './submitGuard';
+import { devLog } from './devLog';
 
 /** An action the test ends when it chooses. */
 function deferredAction() {
@@ -45,7 +46,7 @@ test('actions wrapped by one guard exclude one another', async () => {
 
 test('an action that fails or throws releases the guard', async () => {
   const { guard, isRunning } = createSubmitGuard();
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
   guard(() => Promise.reject(new Error('x')));
   await new Promise((r) => setTimeout(r, 0));
   expect(isRunning()).toBe(false);

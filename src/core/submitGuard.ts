@@ -2,6 +2,7 @@
 // input's submit). A press while the action runs is ignored; with `holdMs` presses are also ignored
 // until that long after the first one (the guarded save buttons), even when the action ended sooner.
 import { useState } from 'react';
+import { devLog } from './devLog';
 
 export interface SubmitGuardOptions {
   /** Ignore presses for this long after the one that ran, however quickly it ended. */
@@ -28,7 +29,7 @@ export function createSubmitGuard({ holdMs = 0 }: SubmitGuardOptions = {}) {
       throw error;
     }
     Promise.resolve(pending)
-      .catch((error: unknown) => console.log('A submit failed', error))
+      .catch((error: unknown) => devLog.trace('A submit failed', error))
       .finally(() => {
         running = false;
       });

@@ -56,7 +56,7 @@ const reachEnd = async () => {
   await act(async () => new Promise((r) => setTimeout(r, 50)));
 };
 const chooseStatus = async (position: number) =>
-  fireEvent(screen.getByTestId('CruiseCountPage.status'), 'select', { nativeEvent: { position } });
+  await fireEvent(screen.getByTestId('CruiseCountPage.status'), 'select', { nativeEvent: { position } });
 const statusLabels = () =>
   (screen.getByTestId('CruiseCountPage.status').props.items as { label: string }[]).map((i) => i.label);
 

@@ -26,6 +26,7 @@ import { FlowApi } from './FlowApi';
 import { rowButtons, type RowAction, type RowButton } from './rowButtons';
 import type { BusinessType, Id, StandCostQueryBase, VoidRecord } from './standCostRecords';
 import { VoidDialog } from './VoidDialog';
+import { devLog } from '../core/devLog';
 
 type ListRow = { id: Id; status: number; processId?: number | null; [field: string]: unknown };
 
@@ -198,7 +199,7 @@ export function StandCostList<R extends ListRow, Q extends StandCostQueryBase>({
     Utils.toast('下载成功');
     await linking
       .openURL(answer.data)
-      .catch((error: unknown) => console.log('The PDF could not be opened', error));
+      .catch((error: unknown) => devLog.trace('The PDF could not be opened', error));
   };
 
   const handleSupplyApproveVzk = (row: R) => {

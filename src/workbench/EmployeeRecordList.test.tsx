@@ -7,6 +7,7 @@ import { fakeSession } from '../testing/login';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { signTypeText } from './ClockInRecordPage';
+import { devLog } from '../core/devLog';
 
 const SIGN = 'signshop/api/Hd/GetEmployeeSignList';
 const LEAVE = 'signshop/api/Hd/GetEmployeeLeaveList';
@@ -112,7 +113,7 @@ describe('searching', () => {
 
   test('a failed first load leaves "暂无数据" and asks nothing more until a search', async () => {
     net.route({ [SIGN]: failure('服务繁忙') });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
     await renderScreen('ClockInRecordPage', undefined);
     await screen.findByText('暂无数据');
     await endOfList();

@@ -13,6 +13,7 @@ import { Session } from '../core/Session';
 import { useSubmitGuard } from '../core/submitGuard';
 import { Utils } from '../core/Utils';
 import { PersonalCenterApi } from './PersonalCenterApi';
+import { devLog } from '../core/devLog';
 
 function PasswordRow({
   label,
@@ -64,7 +65,7 @@ export function ModifyPwdPage() {
     try {
       await updateRememberedPassword(Session.loginAccount(), newPwd);
     } catch (error) {
-      console.log('The remembered login could not be brought up to date', error);
+      devLog.trace('The remembered login could not be brought up to date', error);
     }
     if (navigation.canGoBack()) navigation.goBack();
   };

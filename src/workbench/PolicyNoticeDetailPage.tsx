@@ -9,6 +9,7 @@ import { Utils } from '../core/Utils';
 import { linking } from '../platform/linking';
 import { attachmentAddress } from './noticeAddress';
 import type { PolicyNoticeDetail } from './PersonalCenterApi';
+import { devLog } from '../core/devLog';
 
 export type PolicyNoticeDetailParams = { data?: PolicyNoticeDetail };
 
@@ -23,7 +24,7 @@ export function PolicyNoticeDetailPage() {
 
   const download = () =>
     linking.openURL(attachmentAddress(attachFile)).catch((error: unknown) => {
-      console.log('The attachment could not be opened', error);
+      devLog.trace('The attachment could not be opened', error);
     });
 
   return (
