@@ -32,6 +32,7 @@ typecheck: install
 lint: install
 	npx eslint . --max-warnings=0
 	npx prettier --check .
+	node --import tsx scripts/importCycles.ts
 
 unit: install
 	npx jest

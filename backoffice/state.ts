@@ -16,16 +16,9 @@ import { seedPatrol, seedPatrolMedia, type StoredObject } from './fixtures/patro
 import { seedRetailRows } from './fixtures/retail';
 import { seedRetailAudit } from './fixtures/retailAudit';
 import { seedRetailRecords, seedRetailUploads } from './fixtures/retailRecords';
+import type { StoredUpload } from './storedUpload';
 
-export interface StoredUpload {
-  identity: string;
-  filePath: string;
-  fileName: string;
-  fileType: string;
-  fileSize: number;
-  contentType: string;
-  bytes: Uint8Array;
-}
+export type { StoredUpload };
 
 export interface PageViewRecord {
   module: string;

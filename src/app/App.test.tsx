@@ -13,9 +13,9 @@ import { otaUpdate } from '../platform/otaUpdate/fake';
 import { push } from '../platform/push/fake';
 import { PersonalCenterApi } from '../workbench/PersonalCenterApi';
 import App from './App';
-import { checkVersion } from './checkVersion';
+import { checkVersion } from '../workbench/checkVersion';
 import { handleDeepLink } from './deepLink';
-import { handlePushEvent } from './pushHandler';
+import { handlePushEvent } from '../workbench/pushHandler';
 
 // The platform modules are their fakes (as in every test); the app's own handlers are stand-ins,
 // so the root's wiring shows apart from what each handler does.
@@ -25,9 +25,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('./checkVersion', () => ({ checkVersion: jest.fn() }));
+jest.mock('../workbench/checkVersion', () => ({ checkVersion: jest.fn() }));
 jest.mock('./deepLink', () => ({ handleDeepLink: jest.fn() }));
-jest.mock('./pushHandler', () => ({ handlePushEvent: jest.fn() }));
+jest.mock('../workbench/pushHandler', () => ({ handlePushEvent: jest.fn() }));
 
 const m = {
   checkVersion: jest.mocked(checkVersion),

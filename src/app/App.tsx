@@ -3,7 +3,7 @@
 // one, and the hosts of the toasts, the loading overlay, the alert and the action sheet.
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActionSheetHost } from '../components/ActionSheet';
@@ -21,11 +21,17 @@ import { otaUpdate, type OtaPackage } from '../platform/otaUpdate';
 import { push } from '../platform/push';
 import { AppNavigator } from './AppNavigator';
 import { createBackHandler } from './backHandler';
-import { checkVersion } from './checkVersion';
+import { checkVersion } from '../workbench/checkVersion';
 import { handleDeepLink } from './deepLink';
 import { setTopLevelNavigator } from '../core/NavigationService';
-import { handlePushEvent } from './pushHandler';
+import { handlePushEvent } from '../workbench/pushHandler';
 import { installTestHooks } from './testHooks';
+import { devLog } from '../core/devLog';
+
+// The picker protocol passes its `callBack` among the route parameters on purpose; React Navigation
+// warns of any function there because such a state cannot be persisted or linked to, and the app
+// does neither. Ignored as the library's troubleshooting guide says.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const documentTitle = { formatter: () => appRecord.displayName };
 
@@ -48,7 +54,7 @@ export default function App() {
       .then((url) => {
         if (url) void handleDeepLink(url);
       })
-      .catch((error: unknown) => console.log('The start address could not be read', error));
+      .catch((error: unknown) => devLog.trace('The start address could not be read', error));
     const urlSubscription = linking.addListener((url) => void handleDeepLink(url));
 
     const backSubscription = hardwareBack.addEventListener(createBackHandler(() => navigationState.current));

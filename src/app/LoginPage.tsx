@@ -25,6 +25,7 @@ import { useSubmitGuard } from '../core/submitGuard';
 import { UtilsBase as Utils } from '../core/UtilsBase';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { splashScreen } from '../platform/splashScreen';
+import { devLog } from '../core/devLog';
 
 const loginBg: ImageSourcePropType = require('../assets/image/login_bg.png');
 const logo: ImageSourcePropType = require('../assets/image/logo_lumivar.png');
@@ -102,7 +103,7 @@ export function LoginPage() {
         setAccount(remembered.account);
         setPassword(remembered.password);
       })
-      .catch((error: unknown) => console.log('The remembered login could not be read', error));
+      .catch((error: unknown) => devLog.trace('The remembered login could not be read', error));
     return () => {
       mounted.current = false;
       subscription.remove();
@@ -140,7 +141,7 @@ export function LoginPage() {
     try {
       await writeRememberedLogin(account, password);
     } catch (error) {
-      console.log('The remembered login could not be written', error);
+      devLog.trace('The remembered login could not be written', error);
     }
     return Session.loginSuccess(answer, account);
   };

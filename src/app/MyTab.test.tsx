@@ -26,7 +26,7 @@ const stackNames = () => container!.getRootState()?.routes.map((r) => r.name);
 // As after login: the tab bar stands above the login screen.
 async function openTabs() {
   await render(
-    <NavigationContainer ref={(navigator) => void (container = navigator)}>
+    <NavigationContainer<ParamListBase> ref={(navigator) => void (container = navigator)}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Below" component={Below} />
         <Stack.Screen name="MyTab" component={MyTab} />

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Utils } from '../core/Utils';
 import { openScreen } from '../testing/openScreen';
 import { LOAD_FAILED_TOAST, lazyScreens } from './lazyScreens';
+import { devLog } from '../core/devLog';
 
 // A tiny folder of two screens standing in for a subsystem's chunk; the test decides when (and
 // whether) its load answers.
@@ -27,7 +28,7 @@ function controlledLoad() {
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

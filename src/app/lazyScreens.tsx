@@ -8,6 +8,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from '
 import { MyHeader } from '../components/MyHeader';
 import { globalColor } from '../core/CommonStyles';
 import { UtilsBase as Utils } from '../core/UtilsBase';
+import { devLog } from '../core/devLog';
 
 export const LOAD_FAILED_TOAST = '页面加载失败，请检查网络后重试';
 
@@ -52,7 +53,7 @@ export function lazyScreens<M extends object>(
         preload().then(
           () => mounted && setState('ready'),
           (error: unknown) => {
-            console.log(`The screen ${name} could not be loaded`, error);
+            devLog.trace(`The screen ${name} could not be loaded`, error);
             if (!mounted) return;
             Utils.toast(LOAD_FAILED_TOAST);
             setState('failed');

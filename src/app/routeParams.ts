@@ -1,10 +1,7 @@
 // The parameters of every route, beside the route table. A screen added to `pageName` adds its
 // line here (the compiler refuses a table and a map that differ); its screen reads them with
-// `useRouteParams<'Name'>()`, and openers pass them through `useAppNavigation().navigate`, which
-// checks them. Route names that come from the server go through `navigateByName`.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
-
+// `useRouteParams<'Name'>()` from src/core/navigation.ts, and openers pass them through
+// `useAppNavigation().navigate`, which checks them.
 import type { AttachPickParams } from '../components/AttachPickPage';
 import type { AttachViewParams } from '../components/AttachViewPage';
 import type { BarcodeScanParams } from '../components/BarcodeScanPage';
@@ -38,7 +35,6 @@ import type { RetailAuditListQueryParams } from '../retail/RetailAuditListQueryP
 import type { ChooseAuditCustomerParams } from '../retail/ChooseAuditCustomerPage';
 import type { RetailAuditDetailParams } from '../retail/RetailAuditDetailPage';
 import type { ChooseRetailFailParams } from '../retail/ChooseRetailFailPage';
-import { NavigationService, navigateFrom, type ScreenNavigation } from '../core/NavigationService';
 import type { AttachmentParams } from '../customers/AttachmentPage';
 import type { CustomerBenefitParams } from '../customers/CustomerBenefitPage';
 import type { CustomerDetailParams } from '../customers/CustomerDetailPage';
@@ -165,56 +161,17 @@ export interface PageParamMap {
 /** Every name a navigate can take: the table's routes and the tabs inside `MyTab`. */
 export interface RouteParamMap extends PageParamMap, MyTabParamList {}
 
-export type AppRouteName = keyof RouteParamMap;
-
 // The table and the map hold the same names: a route missing from either fails to compile here.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 const tableAndMapAgree: Same<keyof PageParamMap, RouteName> = true;
 void tableAndMapAgree;
 
-// The picker protocol in core reads the map through its registry.
-declare module '../core/picker' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface PickerRouteMap extends RouteParamMap {}
-}
-
-/** The parameters a navigate to `N` takes: none, optional or required, as the map says. */
-export type NavigateArgs<N extends AppRouteName> = undefined extends RouteParamMap[N]
-  ? [params?: RouteParamMap[N]]
-  : [params: RouteParamMap[N]];
-
-/** A screen's navigation object with the app's navigate rule and checked parameters. */
-export type AppNavigation = Omit<ScreenNavigation, 'navigate'> & {
-  /** Returns whether a navigator took the route. */
-  navigate<N extends AppRouteName>(routeName: N, ...params: NavigateArgs<N>): boolean;
-};
-
-/** What screens use instead of `useNavigation()`: the same object, with the app's navigate. */
-export function useAppNavigation(): AppNavigation {
-  const navigation = useNavigation<ScreenNavigation>();
-  return useMemo(
-    () => ({
-      ...navigation,
-      navigate: <N extends AppRouteName>(routeName: N, ...params: NavigateArgs<N>) =>
-        navigateFrom(navigation, routeName, (params[0] ?? {}) as Record<string, unknown>),
-    }),
-    [navigation],
-  );
-}
-
-/**
- * Opens a route whose name is plain text (the Home grid's entries come from the server). A name
- * that no navigator knows is ignored; returns whether a navigator took it.
- */
-export function navigateByName(routeName: string): boolean {
-  return NavigationService.navigate(routeName);
-}
-
-/**
- * The parameters the screen was opened with. Every field may be absent: a route opened by name
- * from the server, or a navigate that passed none, carries nothing, so screens keep their defaults.
- */
-export function useRouteParams<N extends AppRouteName>(): Readonly<Partial<NonNullable<RouteParamMap[N]>>> {
-  const route = useRoute();
-  return (route.params ?? {}) as Partial<NonNullable<RouteParamMap[N]>>;
+// React Navigation's global map of the root's routes: the hooks in core (src/core/navigation.ts)
+// and the picker protocol read it, so screens get checked names and parameters without importing
+// this file.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParamMap {}
+  }
 }

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { globalColor, screenStyles } from '../core/CommonStyles';
 import { usePickResult } from '../core/picker';
 import { Utils } from '../core/Utils';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { MyHeader } from './MyHeader';
 import { ZoomViewer } from './ZoomViewer';
 

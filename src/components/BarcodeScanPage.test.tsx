@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { barcodeScanner } from '../platform/barcodeScanner/fake';
 import { openScreen, silenceSerializableWarning } from '../testing/openScreen';
 import { BarcodeScanPage } from './BarcodeScanPage';
+import { devLog } from '../core/devLog';
 
 // The camera's fake: a view whose code reports the test sends.
 const report = (text: string) => barcodeScanner.report(text);
@@ -20,7 +21,7 @@ describe('BarcodeScanPage', () => {
 
   test('only the first of two quick reports reaches the opener, reduced to its sn, then closes', async () => {
     const callBack = jest.fn();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
     const { stack } = await openScreen(BarcodeScanPage, { callBack });
 
     await act(async () => {
@@ -36,7 +37,7 @@ describe('BarcodeScanPage', () => {
 
   test('an address without sn hands over the empty text, never null', async () => {
     const callBack = jest.fn();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
     await openScreen(BarcodeScanPage, { callBack });
     await act(async () => report('http://x/?id=5'));
     expect(callBack).toHaveBeenCalledWith('');

@@ -6,6 +6,7 @@ import { usePickResult } from '../core/picker';
 import { BarcodeScannerView } from '../platform/barcodeScanner';
 import { MyHeader } from './MyHeader';
 import { scanResult } from './scanResult';
+import { devLog } from '../core/devLog';
 
 export interface BarcodeScanParams {
   callBack?: (text: string) => void;
@@ -55,7 +56,7 @@ export function BarcodeScanPage() {
     if (reading.current) return;
     reading.current = true;
     const text = scanResult(code);
-    console.log('扫码结果', text);
+    devLog.trace('扫码结果', text);
     pick(text);
   };
 

@@ -3,6 +3,7 @@ import { act } from 'react';
 import { buttonWithText, click, renderDom, typeInto } from '../testing/domRender';
 import { screenStack } from '../testing/openScreen';
 import { BarcodeScanPage } from './BarcodeScanPage';
+import { devLog } from '../core/devLog';
 
 // The browser's own scanner view, on purpose: the road a user of the web build takes.
 jest.unmock('../platform/barcodeScanner');
@@ -16,7 +17,7 @@ beforeAll(() => {
   }
   Object.assign(globalThis, { ResizeObserver: NoResize });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
 });
 
 test('in the browser a typed code goes through the same rule to the opener, and the scanner closes', async () => {

@@ -14,9 +14,9 @@ test.each([true, false])('a box ticked %s says so to screen readers and shows it
 test('a press reaches the handler unless the box is disabled', async () => {
   const onPress = jest.fn();
   const { rerender } = await render(<CheckBox checked={false} onPress={onPress} accessibilityLabel="x" />);
-  fireEvent.press(screen.getByRole('checkbox'));
+  await fireEvent.press(screen.getByRole('checkbox'));
   expect(onPress).toHaveBeenCalledTimes(1);
   await rerender(<CheckBox checked={false} onPress={onPress} disabled accessibilityLabel="x" />);
-  fireEvent.press(screen.getByRole('checkbox'));
+  await fireEvent.press(screen.getByRole('checkbox'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { BasicApi, type AddressRow } from '../core/BasicApi';
 import { screenStyles } from '../core/CommonStyles';
 import { usePickResult } from '../core/picker';

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Utils } from '../core/Utils';
 import { otaUpdate, type OtaStatus, type OtaSyncOptions } from '../platform/otaUpdate';
 import { HotUpdate } from './HotUpdate';
+import { devLog } from '../core/devLog';
 
 jest.mock('../platform/otaUpdate', () => ({ otaUpdate: { sync: jest.fn(), checkForUpdate: jest.fn() } }));
 
@@ -11,7 +12,7 @@ type OnProgress = (received: number, total: number) => void;
 
 const sync = jest.mocked(otaUpdate.sync);
 const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+const log = jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
 
 let onStatus: OnStatus = () => undefined;
 let onProgress: OnProgress = () => undefined;
@@ -118,7 +119,7 @@ describe('HotUpdate', () => {
     expect(screen.queryByTestId('HotUpdate')).toBeNull();
   });
 
-  test('any other status only goes to the console', async () => {
+  test('any other status only goes to the trace', async () => {
     await startUpdate();
     await act(() => onStatus('updateIgnored'));
     expect(log).toHaveBeenCalledTimes(1);

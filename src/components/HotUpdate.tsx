@@ -8,6 +8,7 @@ import { globalColor } from '../core/CommonStyles';
 import { UtilsBase as Utils } from '../core/UtilsBase';
 import { DialogScroll } from './DialogScroll';
 import { otaUpdate, type OtaPackage, type OtaStatus } from '../platform/otaUpdate';
+import { devLog } from '../core/devLog';
 
 export interface HotUpdateProps {
   updateData: OtaPackage;
@@ -62,7 +63,7 @@ export function HotUpdate({ updateData }: HotUpdateProps) {
     if (text !== undefined) setStatus(text);
     else if (next === 'unknownError') close('更新失败，请稍后重试');
     else if (next === 'upToDate') close('已更新');
-    else console.log('Update status', next);
+    else devLog.trace('Update status', next);
   };
 
   const onProgress = (received: number, total: number) => {
@@ -73,7 +74,7 @@ export function HotUpdate({ updateData }: HotUpdateProps) {
     if (updating) return;
     setUpdating(true);
     otaUpdate.sync(SYNC_OPTIONS, onStatus, onProgress).catch((error: unknown) => {
-      console.log('The update failed', error);
+      devLog.trace('The update failed', error);
       close('更新失败，请稍后重试');
     });
   };

@@ -37,13 +37,13 @@ describe('BarChart', () => {
     expect(svgTexts(toJSON())).toEqual(expect.arrayContaining(['¥300', '(3台)', '客户4']));
     const chart = screen.getByTestId('bar-chart');
     await act(async () => {
-      fireEvent(chart, 'responderGrant', touchAt(300));
-      fireEvent(chart, 'responderMove', touchAt(-3000));
+      await fireEvent(chart, 'responderGrant', touchAt(300));
+      await fireEvent(chart, 'responderMove', touchAt(-3000));
     });
     // 12 categories at 1 to 12 in a window of 6: the left edge stops at 7.
     expect(moved[moved.length - 1]).toBe(7);
     await act(async () => {
-      fireEvent(chart, 'responderMove', touchAt(3000));
+      await fireEvent(chart, 'responderMove', touchAt(3000));
     });
     expect(moved[moved.length - 1]).toBe(0);
   });
@@ -165,13 +165,13 @@ describe('DragSortableGrid', () => {
     const { events, orders } = await setup();
     const third = screen.getByTestId('drag-grid.item.2');
     await act(async () => {
-      fireEvent(third, 'responderGrant', touchAt(250, 40));
+      await fireEvent(third, 'responderGrant', touchAt(250, 40));
       jest.advanceTimersByTime(500);
     });
     expect(events).toEqual(['start']);
     await act(async () => {
-      fireEvent(third, 'responderMove', touchAt(50, 40));
-      fireEvent(third, 'responderRelease', touchAt(50, 40));
+      await fireEvent(third, 'responderMove', touchAt(50, 40));
+      await fireEvent(third, 'responderRelease', touchAt(50, 40));
     });
     expect(events).toEqual(['start', 'end']);
     expect(orders).toEqual([['丙', '甲', '乙']]);
@@ -181,10 +181,10 @@ describe('DragSortableGrid', () => {
     const { events, orders } = await setup();
     const third = screen.getByTestId('drag-grid.item.2');
     await act(async () => {
-      fireEvent(third, 'responderGrant', touchAt(250, 40));
-      fireEvent(third, 'responderMove', touchAt(230, 90));
+      await fireEvent(third, 'responderGrant', touchAt(250, 40));
+      await fireEvent(third, 'responderMove', touchAt(230, 90));
       jest.advanceTimersByTime(1000);
-      fireEvent(third, 'responderRelease', touchAt(50, 40));
+      await fireEvent(third, 'responderRelease', touchAt(50, 40));
     });
     expect(events).toEqual([]);
     expect(orders).toEqual([]);

@@ -58,7 +58,7 @@ function stack() {
 
 beforeEach(async () => {
   await render(
-    <NavigationContainer
+    <NavigationContainer<ParamListBase>
       ref={(navigator) => {
         container = navigator;
         setTopLevelNavigator(navigator);

@@ -4,8 +4,8 @@
 // The rule: a navigate to a route that is already on the stack returns to it, closing the screens
 // above it, and merges the new parameters into its own; no second copy opens. In React Navigation 7
 // that takes `{ merge: true, pop: true }` on every navigate. `NavigationService.navigate` applies it
-// for code outside screens, and screens get the same behaviour from `useAppNavigation()` (beside
-// the route table, where the parameters are typed), whose `navigate` goes through `navigateFrom`. Neither is to be bypassed with a screen's own
+// for code outside screens, and screens get the same behaviour from `useAppNavigation()` (in
+// ./navigation, typed by the map beside the route table), whose `navigate` goes through `navigateFrom`. Neither is to be bypassed with a screen's own
 // `navigation.navigate`.
 //
 // Nothing else resets or replaces the stack: `resetToLogin` is logout's alone.

@@ -8,6 +8,7 @@ import type { Envelope } from './Http';
 import { RetailApi } from './RetailApi';
 import { CURR_ORG_KEY, ORGS_FAILED, Session } from './Session';
 import { Utils } from './Utils';
+import { devLog } from './devLog';
 
 jest.mock('./NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('./BasicApi', () => ({ BasicApi: { getUserOrgs: jest.fn(), getUserPermission: jest.fn() } }));
@@ -226,7 +227,7 @@ describe('loginSuccess', () => {
     });
 
     test('a store that cannot be read: the first organisation, and login goes on', async () => {
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
       deviceStore.failure = new Error('disk');
 
       await Session.loginSuccess(login(7));
@@ -236,7 +237,7 @@ describe('loginSuccess', () => {
     });
 
     test('a store that cannot be written: the first organisation, and login goes on', async () => {
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
       deviceStore.items.set(CURR_ORG_KEY, JSON.stringify({ UserId: 8, OrgId: 3 }));
       jest.spyOn(deviceStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
 

@@ -9,6 +9,7 @@ import { Global, type LoginResult, type Organization } from './Global';
 import type { Envelope } from './Http';
 import { RetailApi } from './RetailApi';
 import { sayFailure } from './failureToast';
+import { devLog } from './devLog';
 
 /** Device-store key of the remembered current organisation, {UserId, OrgId}. */
 export const CURR_ORG_KEY = 'lmv_curr_org';
@@ -39,7 +40,7 @@ async function storedOrgId(userId: Id, organizations: readonly Organization[]): 
   try {
     raw = await deviceStore.getItem(CURR_ORG_KEY);
   } catch (error) {
-    console.log('The current organisation could not be read', error);
+    devLog.trace('The current organisation could not be read', error);
     return undefined;
   }
   if (raw === null) return undefined;
@@ -69,7 +70,7 @@ async function chooseCurrentOrg(login: LoginResult): Promise<void> {
   try {
     await deviceStore.setItem(CURR_ORG_KEY, JSON.stringify({ UserId: login.userId, OrgId: first }));
   } catch (error) {
-    console.log('The current organisation could not be saved', error);
+    devLog.trace('The current organisation could not be saved', error);
   }
 }
 
@@ -124,7 +125,7 @@ async function loginSuccess(answer: Envelope<LoginRecord>, account: string | nul
   const alias = Config.nameEx !== '' ? `test${userId}` : String(userId);
   push
     .setAlias(alias, ALIAS_SEQUENCE)
-    .catch((error: unknown) => console.log('The push alias could not be set', error));
+    .catch((error: unknown) => devLog.trace('The push alias could not be set', error));
 
   NavigationService.navigate('MyTab');
   return true;

@@ -1,15 +1,11 @@
 // The picker protocol: a screen that picks something receives a `callBack` among its route
 // parameters, calls it with the result and closes itself; going back calls nothing. The route's
-// parameters are typed beside the route table, which fills `PickerRouteMap`, so the result's type
-// follows the route.
+// parameters are typed beside the route table, which fills React Navigation's
+// `ReactNavigation.RootParamList`, so the result's type follows the route.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-/** The routes and their parameters; the route table's map extends it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface PickerRouteMap {}
-
-type RouteMap = PickerRouteMap;
+type RouteMap = ReactNavigation.RootParamList;
 
 /** The routes whose parameters hold a `callBack`. */
 export type PickerRoute = {

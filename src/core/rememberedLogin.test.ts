@@ -7,13 +7,14 @@ import {
   updateRememberedPassword,
   writeRememberedLogin,
 } from './rememberedLogin';
+import { devLog } from './devLog';
 
 const earlierForm = (record: unknown) => Base64.btoa(JSON.stringify(record));
 
 beforeEach(() => {
   deviceStore.reset();
   credentialStore.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

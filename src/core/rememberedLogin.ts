@@ -5,6 +5,7 @@
 import { credentialStore } from '../platform/credentialStore';
 import { deviceStore } from '../platform/deviceStore';
 import { Base64 } from './Base64';
+import { devLog } from './devLog';
 
 export const LOGIN_INFO_KEY = 'lmv_login_info';
 
@@ -47,12 +48,12 @@ export async function writeRememberedLogin(account: string, password: string): P
   try {
     await credentialStore.setPassword(LOGIN_INFO_KEY, password);
   } catch (error) {
-    console.log('The remembered password could not be saved', error);
+    devLog.trace('The remembered password could not be saved', error);
   }
   try {
     await deviceStore.setItem(LOGIN_INFO_KEY, JSON.stringify({ Account: account }));
   } catch (error) {
-    console.log('The remembered account could not be saved', error);
+    devLog.trace('The remembered account could not be saved', error);
   }
 }
 
@@ -62,7 +63,7 @@ export async function clearRememberedLogin(): Promise<void> {
   try {
     await deviceStore.removeItem(LOGIN_INFO_KEY);
   } catch (error) {
-    console.log('The remembered account could not be removed', error);
+    devLog.trace('The remembered account could not be removed', error);
   }
 }
 
@@ -72,7 +73,7 @@ async function storedLogin(): Promise<{ login: RememberedLogin; earlier: boolean
   try {
     raw = await deviceStore.getItem(LOGIN_INFO_KEY);
   } catch (error) {
-    console.log('The remembered account could not be read', error);
+    devLog.trace('The remembered account could not be read', error);
     return null;
   }
   if (raw === null) return null;

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Envelope } from './Http';
 import { hasMoreAfter, PageReaders, type PageQuery, type PageRead, type PageReader } from './PagedList';
+import { devLog } from './devLog';
 
 export interface PagedListOptions<T, Q> {
   /** The query of the first search (later searches pass their own). */
@@ -106,7 +107,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedListHa
       try {
         answer = await load(query, { pageIndex, pageSize, cursor });
       } catch (error) {
-        console.log('A page could not be loaded', error);
+        devLog.trace('A page could not be loaded', error);
         answer = null;
       }
       // Superseded: the newer load owns the in-flight flag and the state.

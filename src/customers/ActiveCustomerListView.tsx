@@ -8,13 +8,13 @@ import { PagedFlatList } from '../components/PagedFlatList';
 import { globalColor } from '../core/CommonStyles';
 import { Global } from '../core/Global';
 import { usePagedList } from '../core/usePagedList';
-import { useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../core/navigation';
 import { CustomerApi, type ActivityRow } from './CustomerApi';
 import { CustomerListStyles } from './CustomerListStyles';
 import { byPageLength, CUSTOMER_PAGE_SIZE } from './customerQueries';
 import { activityLevels, codeLabel } from './customerRules';
 import { RowButton } from './CustomerRowItem';
-import type { CustomerListHandle } from './CustomerTab';
+import type { CustomerListHandle } from './customerListHandle';
 
 type Id = number | string;
 

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../app/routeParams';
+import { useAppNavigation, useRouteParams } from '../core/navigation';
 import { AppAlert } from '../components/AppAlert';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { runChecks } from '../core/checks';

@@ -2,7 +2,7 @@
 // the viewer on that picture.
 import { useWindowDimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../app/routeParams';
+import { useAppNavigation, useRouteParams } from '../core/navigation';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Config } from '../core/Config';
 import { PlaceholderImage } from '../platform/image';

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { globalColor, screenStyles } from '../core/CommonStyles';
 import { Global } from '../core/Global';
 import { usePickResult } from '../core/picker';

@@ -1,5 +1,5 @@
 // "选择客户经理": the managers of a sales organisation, fifteen a page; the row last tapped goes back.
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { usePickResult } from '../core/picker';
 import { usePagedList } from '../core/usePagedList';
 import { CustomerApi } from './CustomerApi';

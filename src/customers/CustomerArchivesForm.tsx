@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../core/navigation';
 import type { AddressInfo } from '../components/ChooseAddressPage';
 import { FormRow } from '../components/FormRow';
 import type { DictionaryItem, IdName } from './CustomerApi';

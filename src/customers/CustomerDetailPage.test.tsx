@@ -84,8 +84,10 @@ describe('stores', () => {
     expect(screen.getByText('系统编号: 8103    数据状态: ')).toBeTruthy();
     await act(async () => {
       // Two quick taps send one request.
-      fireEvent.press(screen.getByTestId('CustomerDetail.store.8106'));
-      fireEvent.press(screen.getByTestId('CustomerDetail.store.8106'));
+      await Promise.all([
+        fireEvent.press(screen.getByTestId('CustomerDetail.store.8106')),
+        fireEvent.press(screen.getByTestId('CustomerDetail.store.8106')),
+      ]);
     });
     await screen.findByText('门店数据');
     expect(stack()).toEqual(['Opener', 'CustomerDetailPage', 'StoreDataPage']);

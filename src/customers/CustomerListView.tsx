@@ -12,14 +12,14 @@ import { Global } from '../core/Global';
 import type { Envelope } from '../core/Http';
 import type { PageQuery } from '../core/PagedList';
 import { usePagedList } from '../core/usePagedList';
-import { useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../core/navigation';
 import type { DeliveryInfo } from '../ordering/deliveryInfo';
 import { CustomerApi, type CustomerRow } from './CustomerApi';
 import { CustomerListStyles } from './CustomerListStyles';
 import { byPageLength, CUSTOMER_PAGE_SIZE, setId } from './customerQueries';
 import { followUpEntries, FROZEN, mergeFollowUps, periodOptions } from './customerRules';
 import { CustomerRowItem, type CustomerRowAction } from './CustomerRowItem';
-import type { CustomerListHandle } from './CustomerTab';
+import type { CustomerListHandle } from './customerListHandle';
 
 type Id = number | string;
 

@@ -183,8 +183,10 @@ describe('warning list', () => {
     expect(screen.getByText('请选择处理方式')).toBeTruthy();
     await act(async () => {
       // Pressed twice before the answer: one request.
-      fireEvent.press(screen.getByTestId('WarningList.treatment.2'));
-      fireEvent.press(screen.getByTestId('WarningList.treatment.2'));
+      await Promise.all([
+        fireEvent.press(screen.getByTestId('WarningList.treatment.2')),
+        fireEvent.press(screen.getByTestId('WarningList.treatment.2')),
+      ]);
     });
     await screen.findByText('橙色预警(2)');
     expect(screen.queryByText('宁波海韵电器有限公司')).toBeNull();

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../core/navigation';
 import { AppAlert } from '../components/AppAlert';
 import { MyHeader } from '../components/MyHeader';
 import { PickerEx } from '../components/PickerEx';
@@ -14,16 +14,12 @@ import { Utils } from '../core/Utils';
 import { ActiveCustomerListView } from './ActiveCustomerListView';
 import { CountTabBar } from './CountTabBar';
 import { CustomerApi, type WarningCounts, type WarningLevel } from './CustomerApi';
+import type { CustomerListHandle } from './customerListHandle';
 import { CustomerListView } from './CustomerListView';
 import { currentCustomerPeriod } from './customerQueries';
 import { WarningCustomerListView } from './WarningCustomerListView';
 
 type Id = number | string;
-
-/** What a list offers the tab once it is built. */
-export interface CustomerListHandle {
-  changeGroup(organizationId?: Id): void;
-}
 
 const noCounts: WarningCounts = {
   totalCount: 0,

@@ -1,7 +1,7 @@
 // The level rules of the customer's sales organisation, as the benefits screen loaded them.
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { ScreenFrame } from '../components/ScreenFrame';
 import type { CustomerLevelStandard } from './CustomerApi';
 import { STAR_ORANGE, Stars } from './Stars';

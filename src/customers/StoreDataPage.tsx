@@ -1,7 +1,7 @@
 // The companies and sales organisations of one of the customer's stores, with their states.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { globalColor } from '../core/CommonStyles';
 import type { StateEntity, StoreOrgsDetail } from './CustomerApi';

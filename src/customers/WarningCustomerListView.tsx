@@ -9,7 +9,7 @@ import { PagedFlatList } from '../components/PagedFlatList';
 import { Global } from '../core/Global';
 import { useSubmitGuard } from '../core/submitGuard';
 import { usePagedList } from '../core/usePagedList';
-import { useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../core/navigation';
 import {
   CustomerApi,
   type TreatmentMethod,
@@ -21,7 +21,7 @@ import { CustomerListStyles } from './CustomerListStyles';
 import { byPageLength, CUSTOMER_PAGE_SIZE } from './customerQueries';
 import { shownText, warningLevels } from './customerRules';
 import { RowButton } from './CustomerRowItem';
-import type { CustomerListHandle } from './CustomerTab';
+import type { CustomerListHandle } from './customerListHandle';
 
 type Id = number | string;
 

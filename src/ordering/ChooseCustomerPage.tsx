@@ -3,7 +3,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { CheckBox } from '../components/CheckBox';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { PickerEx } from '../components/PickerEx';

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { FormRow } from '../components/FormRow';
 import { LabelItem } from '../components/LabelItem';
 import { PickerEx } from '../components/PickerEx';

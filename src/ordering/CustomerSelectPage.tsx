@@ -4,7 +4,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Global } from '../core/Global';

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { LabelItem } from '../components/LabelItem';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Utils } from '../core/Utils';

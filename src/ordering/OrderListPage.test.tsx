@@ -136,7 +136,7 @@ describe('CustomerSelectPage', () => {
     const shown = () => (screen.getByTestId('customer-select-list').props.data as unknown[]).length;
     await waitFor(() => expect(shown()).toBe(15));
     await fireEvent.changeText(screen.getByPlaceholderText('名称模糊查询'), '杭州');
-    fireEvent(screen.getByTestId('customer-select-list'), 'onEndReached');
+    await fireEvent(screen.getByTestId('customer-select-list'), 'onEndReached');
     await waitFor(async () => expect(await bodies(CUSTOMERS)).toHaveLength(3));
     const sent = await bodies(CUSTOMERS);
     expect(sent.map((b) => [b.pageIndex, b.searchText])).toEqual([

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../app/routeParams';
+import { useAppNavigation, useRouteParams } from '../core/navigation';
 import { DatePicker } from '../components/DatePicker';
 import { FormRow } from '../components/FormRow';
 import { PickerEx } from '../components/PickerEx';

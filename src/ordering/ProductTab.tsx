@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../core/navigation';
 import { FloatingDragButton } from '../components/FloatingDragButton';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { useAppEvent, useReloadOnFocus } from '../core/AppEvents';

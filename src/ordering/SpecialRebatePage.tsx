@@ -8,7 +8,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { PickerEx } from '../components/PickerEx';
 import { CheckBox } from '../components/CheckBox';
 import { CommonStyles } from '../core/CommonStyles';
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { runChecks } from '../core/checks';
 import { usePickResult } from '../core/picker';
 import { ProductApi, type AvailSpecial, type Id } from './ProductApi';

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../core/navigation';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { TabLabel } from '../components/TabLabel';

@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../app/routeParams';
+import { useAppNavigation, useRouteParams } from '../core/navigation';
 import { AppAlert } from '../components/AppAlert';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { AppEvents } from '../core/AppEvents';

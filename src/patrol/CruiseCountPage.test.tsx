@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { Global } from '../core/Global';
 import { FAILURE, type Envelope } from '../core/Http';
 import { Utils } from '../core/Utils';
@@ -56,7 +56,7 @@ const reachEnd = async () => {
   await act(async () => new Promise((r) => setTimeout(r, 50)));
 };
 const chooseStatus = async (position: number) =>
-  fireEvent(screen.getByTestId('CruiseCountPage.status'), 'select', { nativeEvent: { position } });
+  await fireEvent(screen.getByTestId('CruiseCountPage.status'), 'select', { nativeEvent: { position } });
 const statusLabels = () =>
   (screen.getByTestId('CruiseCountPage.status').props.items as { label: string }[]).map((i) => i.label);
 

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../app/routeParams';
+import { useAppNavigation, useRouteParams } from '../core/navigation';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { AppEvents } from '../core/AppEvents';
 import { runChecks } from '../core/checks';

@@ -1,6 +1,6 @@
 // The store-patrol home: how many stores the user manages and how many patrols they made, the way
 // to the store list, the task list and a new check-in patrol or stocktake, and the visit targets.
-import { useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../core/navigation';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 

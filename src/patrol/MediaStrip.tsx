@@ -1,7 +1,7 @@
 // A row of small tiles for the photos and the video of one task item: preview, delete and add. The
 // camera is opened through `onPress`, which `withImagePicker` gives; the limits are checked first.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../core/navigation';
 import { memo, useState } from 'react';
 import {
   Image,

@@ -6,7 +6,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../app/routeParams';
+import { useAppNavigation, useRouteParams } from '../core/navigation';
 import { AppAlert, type AlertButton } from '../components/AppAlert';
 import { Counter } from '../components/Counter';
 import { ScreenFrame } from '../components/ScreenFrame';

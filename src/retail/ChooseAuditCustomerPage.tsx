@@ -2,7 +2,7 @@
 // carry the keyword their first page was searched with, never text typed since.
 import { useCallback } from 'react';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { usePickResult } from '../core/picker';
 import { RetailApi, type RetailCustomerRow } from '../core/RetailApi';
 import type { PickedName } from './useRetailEntry';

@@ -1,7 +1,7 @@
 // Picks the legal person (dealer customer) of a retail record.
 import { useCallback } from 'react';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { usePickResult } from '../core/picker';
 import { RetailApi, type RetailCustomerRow } from '../core/RetailApi';
 import type { PickedName } from './useRetailEntry';

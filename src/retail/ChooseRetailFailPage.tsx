@@ -5,7 +5,7 @@
 import { memo, useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { CheckBox } from '../components/CheckBox';
 import { EMPTY_TEXT } from '../components/PagedFlatList';
 import { ScreenFrame } from '../components/ScreenFrame';

@@ -2,7 +2,7 @@
 // line's starting fields, the prices still empty.
 import { useCallback } from 'react';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { usePickResult } from '../core/picker';
 import {
   RetailApi,

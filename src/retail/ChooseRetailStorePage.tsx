@@ -1,7 +1,7 @@
 // Picks one store of the chosen legal person.
 import { useCallback } from 'react';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { usePickResult } from '../core/picker';
 import { RetailApi, type RetailStoreRow } from '../core/RetailApi';
 import type { PickedName } from './useRetailEntry';

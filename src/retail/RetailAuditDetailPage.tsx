@@ -5,7 +5,7 @@ import { CommonActions, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../app/routeParams';
+import { useAppNavigation, useRouteParams } from '../core/navigation';
 import { LabelItem } from '../components/LabelItem';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { screenStyles } from '../core/CommonStyles';

@@ -2,7 +2,7 @@
 // field back (paging, `isQueryAll` and the statuses as they came) and closes.
 import { useEffect, useState } from 'react';
 
-import { useAppNavigation, useRouteParams } from '../app/routeParams';
+import { useAppNavigation, useRouteParams } from '../core/navigation';
 import { DatePicker } from '../components/DatePicker';
 import { FormRow } from '../components/FormRow';
 import { ScreenFrame } from '../components/ScreenFrame';

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../app/routeParams';
+import { useAppNavigation, useRouteParams } from '../core/navigation';
 import { ActionPicker } from '../components/ActionPicker';
 import { DatePicker } from '../components/DatePicker';
 import { FormRow } from '../components/FormRow';

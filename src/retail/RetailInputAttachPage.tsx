@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../app/routeParams';
+import { useAppNavigation, useRouteParams } from '../core/navigation';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { screenStyles } from '../core/CommonStyles';
 import { RetailApi, type RetailRecordRow } from '../core/RetailApi';

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppNavigation, useRouteParams } from '../app/routeParams';
+import { useAppNavigation, useRouteParams } from '../core/navigation';
 import { DatePicker } from '../components/DatePicker';
 import { FormRow } from '../components/FormRow';
 import { LabelItem } from '../components/LabelItem';

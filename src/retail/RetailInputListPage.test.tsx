@@ -108,7 +108,7 @@ describe('the record list', () => {
     for (const text of ['+新建', '+无正单退货', '编辑', '退货', '附件', '作废'])
       expect(screen.queryByText(text)).toBeNull();
     await fireEvent.press(screen.getByLabelText('查询'));
-    act(() => eventBus.emit('event_retail_change', {}));
+    await act(() => eventBus.emit('event_retail_change', {}));
     await act(async () => ref.goBack());
     await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
     void within;

@@ -91,7 +91,7 @@ describe('the retail home', () => {
     expect(stats).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(screen.getByText('录入记录'));
-    act(() => {
+    await act(() => {
       for (let i = 0; i < 3; i += 1) eventBus.emit('event_retail_change', {});
     });
     await act(async () => ref.goBack());

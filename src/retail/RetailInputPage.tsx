@@ -2,7 +2,7 @@
 // the way to the record list and the two new-entry forms.
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../core/navigation';
 import { ActionPicker } from '../components/ActionPicker';
 import { NumberTicker } from '../components/NumberTicker';
 import { ScreenFrame } from '../components/ScreenFrame';

@@ -3,7 +3,7 @@
 // picture viewer on that picture alone.
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../core/navigation';
 import { screenStyles } from '../core/CommonStyles';
 import { PlaceholderImage } from '../platform/image';
 

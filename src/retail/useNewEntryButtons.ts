@@ -1,6 +1,6 @@
 // The footer of the retail home and record list: "+新建" and "+无正单退货" by permission, asked at
 // each draw; none at all without either permission.
-import { useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../core/navigation';
 import type { FooterButton } from '../components/MyFooter';
 import { PermissionType } from '../core/Enums';
 import { Session } from '../core/Session';

@@ -26,7 +26,7 @@ async function sent(path: string): Promise<RecordedRequest[]> {
 const lastToast = () => (Utils.toast as jest.Mock).mock.calls.at(-1)?.[0];
 const press = async (text: string) => {
   await act(async () => {
-    fireEvent.press(screen.getAllByText(text, { exact: true }).at(-1)!);
+    await fireEvent.press(screen.getAllByText(text, { exact: true }).at(-1)!);
   });
 };
 

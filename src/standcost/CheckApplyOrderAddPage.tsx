@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../app/routeParams';
+import { useAppNavigation, useRouteParams } from '../core/navigation';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { PageTracker } from '../core/PageTracker';
 import { useSubmitGuard } from '../core/submitGuard';

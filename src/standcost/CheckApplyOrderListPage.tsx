@@ -1,7 +1,7 @@
 // The stand check (acceptance) applications of one sales organisation, with their row actions.
 import { useEffect } from 'react';
 
-import { useAppNavigation, useRouteParams } from '../app/routeParams';
+import { useAppNavigation, useRouteParams } from '../core/navigation';
 import { CheckApplyOrderApi } from './CheckApplyOrderApi';
 import { checkRowButtons } from './rowButtons';
 import type { CheckApplyOrderQuery, CheckApplyOrderRow, Id } from './standCostRecords';

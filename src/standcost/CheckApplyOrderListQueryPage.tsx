@@ -1,5 +1,5 @@
 // The search form of the check application list ("费用验收单查询"): no type picker.
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { usePickResult } from '../core/picker';
 import { CheckApplyOrderApi } from './CheckApplyOrderApi';
 import type { CheckApplyOrderQuery } from './standCostRecords';

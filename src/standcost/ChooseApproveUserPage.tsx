@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../app/routeParams';
+import { useAppNavigation, useRouteParams } from '../core/navigation';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { usePickResult } from '../core/picker';
 import { Utils } from '../core/Utils';

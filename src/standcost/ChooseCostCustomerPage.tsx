@@ -1,7 +1,7 @@
 // Picks the customer (legal person) of a cost application among the list organisation's customers.
 import { useCallback } from 'react';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { usePickResult } from '../core/picker';
 import { RetailChooser } from '../retail/RetailChooser';
 import { CostApplyOrderApi } from './CostApplyOrderApi';

@@ -1,7 +1,7 @@
 // Picks one of the chosen customer's stores for a cost application.
 import { useCallback } from 'react';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { usePickResult } from '../core/picker';
 import { RetailChooser } from '../retail/RetailChooser';
 import type { CostPicked } from './ChooseCostCustomerPage';

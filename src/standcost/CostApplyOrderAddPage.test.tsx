@@ -29,12 +29,12 @@ async function sent(path: string): Promise<RecordedRequest[]> {
 const lastToast = () => (Utils.toast as jest.Mock).mock.calls.at(-1)?.[0];
 const press = async (text: string) => {
   await act(async () => {
-    fireEvent.press(screen.getAllByText(text, { exact: true }).at(-1)!);
+    await fireEvent.press(screen.getAllByText(text, { exact: true }).at(-1)!);
   });
 };
 const type = async (label: string, text: string) => {
   await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), text);
+    await fireEvent.changeText(screen.getByLabelText(label), text);
   });
 };
 const pickDate = async (field: string) => {
@@ -129,8 +129,7 @@ describe('a saved application', () => {
     expect(screen.getByText('保存草稿')).toBeOnTheScreen();
     const save = screen.getByText('保存', { exact: true });
     await act(async () => {
-      fireEvent.press(save);
-      fireEvent.press(save);
+      await Promise.all([fireEvent.press(save), fireEvent.press(save)]);
     });
     await waitFor(() => expect(lastToast()).toBe('保存成功'));
     const updates = await sent(`${ORDER}Update`);

@@ -30,10 +30,10 @@ async function openNew() {
 }
 
 async function chooseCustomerAndStore(customer: string, store: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('输入客户名称/代码搜索'), customer.slice(0, 4));
+  await fireEvent.changeText(screen.getByPlaceholderText('输入客户名称/代码搜索'), customer.slice(0, 4));
   const row = await screen.findByText(customer, {}, { timeout: 3000 });
   await act(async () => fireEvent.press(row));
-  fireEvent.changeText(screen.getByPlaceholderText('输入门店名称搜索'), store.slice(0, 2));
+  await fireEvent.changeText(screen.getByPlaceholderText('输入门店名称搜索'), store.slice(0, 2));
   const storeRow = await screen.findByText(store, {}, { timeout: 3000 });
   await act(async () => fireEvent.press(storeRow));
 }
@@ -50,10 +50,9 @@ describe('the cascade of a new application', () => {
     expect((await sent('standcost/api/BranchAgreement/GetById')).map((r) => r.query)).toEqual(['id=503']);
 
     // Another store without organisation: what the first one filled is gone, not kept.
-    fireEvent.changeText(screen.getByPlaceholderText('输入门店名称搜索'), '国美无经');
-    await act(async () =>
-      fireEvent.press(await screen.findByText('国美无经营部门店', {}, { timeout: 3000 })),
-    );
+    await fireEvent.changeText(screen.getByPlaceholderText('输入门店名称搜索'), '国美无经');
+    const bareStore = await screen.findByText('国美无经营部门店', {}, { timeout: 3000 });
+    await act(async () => fireEvent.press(bareStore));
     await waitFor(() => expect(screen.getByTestId('field.taxRate')).toHaveTextContent(/^$/));
     expect(screen.getByTestId('field.taxRate')).toHaveTextContent(/^$/);
     expect(screen.getByTestId('field.channelTypeName')).toHaveTextContent(/^$/);

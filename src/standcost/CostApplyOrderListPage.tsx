@@ -1,5 +1,5 @@
 // The exhibition-stand cost applications of one sales organisation, with their row actions.
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { CostApplyOrderApi } from './CostApplyOrderApi';
 import { costRowButtons } from './rowButtons';
 import type { CostApplyOrderQuery, CostApplyOrderRow, Id } from './standCostRecords';

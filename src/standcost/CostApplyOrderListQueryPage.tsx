@@ -1,5 +1,5 @@
 // The search form of the cost application list ("费用申请单查询").
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { usePickResult } from '../core/picker';
 import { CostApplyOrderApi } from './CostApplyOrderApi';
 import type { CostApplyOrderQuery } from './standCostRecords';

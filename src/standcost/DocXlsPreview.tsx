@@ -1,7 +1,7 @@
 // A Word or Excel document shown through the document viewer page, which is given the file's address.
 import { StyleSheet } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Config } from '../core/Config';
 import { WebPage } from '../platform/webView';

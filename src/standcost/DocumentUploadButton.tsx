@@ -6,6 +6,7 @@ import { BasicApi, type StoredFile } from '../core/BasicApi';
 import { globalColor } from '../core/CommonStyles';
 import type { Envelope } from '../core/Http';
 import { documentPicker } from '../platform/documentPicker';
+import { devLog } from '../core/devLog';
 
 export const DOCUMENT_TYPES = [
   'application/pdf',
@@ -26,7 +27,7 @@ export async function uploadDocument(): Promise<Envelope<StoredFile[]> | null> {
     const answer = await BasicApi.uploadAttach([{ uri: doc.uri, name: nameOf(doc) }], '8');
     return answer.isSuccess ? answer : null;
   } catch (error) {
-    console.log('上传失败', error);
+    devLog.trace('上传失败', error);
     return null;
   }
 }

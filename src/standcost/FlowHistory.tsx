@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { FlowApi, type FlowTraceEntry } from './FlowApi';
 import { buildTrace, statusText } from './flowRules';

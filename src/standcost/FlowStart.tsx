@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../app/routeParams';
+import { useAppNavigation, useRouteParams } from '../core/navigation';
 import { NavArrow } from '../components/NavArrow';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { runChecks } from '../core/checks';

@@ -1,7 +1,7 @@
 // "PDF预览": the document at `pdfUrl`, loaded by the view itself (no headers of the app's).
 import { StyleSheet } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { WebPage } from '../platform/webView';
 

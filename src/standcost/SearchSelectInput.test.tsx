@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Utils } from '../core/Utils';
 import { remoteBody, SearchSelectInput, type SearchSelectInputProps } from './SearchSelectInput';
+import { devLog } from '../core/devLog';
 
 type Answer = { isSuccess: boolean; data: unknown; message: string };
 type Pending = { body: Record<string, unknown>; answer: (a: Answer) => void };
@@ -11,7 +12,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   requests = [];
   jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
   jest.spyOn(globalThis, 'fetch').mockImplementation(
     (_input, init) =>
       new Promise((resolve) => {

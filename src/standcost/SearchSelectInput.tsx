@@ -23,6 +23,7 @@ import {
 import { globalColor } from '../core/CommonStyles';
 import { Http } from '../core/Http';
 import { hardwareBack } from '../platform/hardwareBack';
+import { devLog } from '../core/devLog';
 
 /** Any record; its fields are read by name. */
 export type SearchRow = object;
@@ -237,7 +238,7 @@ export function SearchSelectInput<T extends SearchRow = SearchRow>({
       // Superseded by a newer search (or the widget is gone): the answer belongs to nothing shown.
       if (gen !== generation.current || !mounted.current) return;
       if (found === null) {
-        console.log('搜索失败:', failure);
+        devLog.trace('搜索失败:', failure);
         setError(failure ?? '');
       } else {
         // Local mode collects every match at once, so it has no further page.

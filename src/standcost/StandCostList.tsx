@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../core/navigation';
 import { AppAlert } from '../components/AppAlert';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { PickerEx } from '../components/PickerEx';
@@ -26,6 +26,7 @@ import { FlowApi } from './FlowApi';
 import { rowButtons, type RowAction, type RowButton } from './rowButtons';
 import type { BusinessType, Id, StandCostQueryBase, VoidRecord } from './standCostRecords';
 import { VoidDialog } from './VoidDialog';
+import { devLog } from '../core/devLog';
 
 type ListRow = { id: Id; status: number; processId?: number | null; [field: string]: unknown };
 
@@ -198,7 +199,7 @@ export function StandCostList<R extends ListRow, Q extends StandCostQueryBase>({
     Utils.toast('下载成功');
     await linking
       .openURL(answer.data)
-      .catch((error: unknown) => console.log('The PDF could not be opened', error));
+      .catch((error: unknown) => devLog.trace('The PDF could not be opened', error));
   };
 
   const handleSupplyApproveVzk = (row: R) => {

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../core/navigation';
 import { choosePhoto } from '../components/photoSheet';
 import { BasicApi, type StoredFile } from '../core/BasicApi';
 import type { Envelope } from '../core/Http';

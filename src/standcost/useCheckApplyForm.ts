@@ -2,7 +2,7 @@
 // application waiting for its check, the save and the amount confirmation.
 import { useEffect, useState } from 'react';
 
-import { useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../core/navigation';
 import { AppEvents } from '../core/AppEvents';
 import { runChecks } from '../core/checks';
 import type { Envelope } from '../core/Http';

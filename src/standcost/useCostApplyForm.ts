@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
-import { useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../core/navigation';
 import { AppEvents } from '../core/AppEvents';
 import { isBlank, runChecks } from '../core/checks';
 import type { Envelope } from '../core/Http';

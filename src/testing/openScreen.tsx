@@ -41,7 +41,8 @@ export function stackOf(
   const ref = createNavigationContainerRef<ParamListBase>();
   const element = (
     <>
-      <NavigationContainer
+      {/* The test's own route names, not the app's map. */}
+      <NavigationContainer<ParamListBase>
         ref={(navigator) => {
           ref.current = navigator;
           if (navigator) onRef?.(navigator);

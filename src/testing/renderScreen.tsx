@@ -5,7 +5,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { pageName, type RouteName } from '../app/pageName';
-import type { NavigateArgs } from '../app/routeParams';
+import type { NavigateArgs } from '../core/navigation';
 import { setTopLevelNavigator } from '../core/NavigationService';
 import type { LoginResult } from '../core/Global';
 import { sessionAs, type demoAccounts } from './login';

@@ -7,6 +7,7 @@ import { fakeSession } from '../testing/login';
 import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { signTypeText } from './ClockInRecordPage';
+import { devLog } from '../core/devLog';
 
 const SIGN = 'signshop/api/Hd/GetEmployeeSignList';
 const LEAVE = 'signshop/api/Hd/GetEmployeeLeaveList';
@@ -112,7 +113,7 @@ describe('searching', () => {
 
   test('a failed first load shows the failure row and asks nothing more at the end', async () => {
     net.route({ [SIGN]: failure('服务繁忙') });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
     await renderScreen('ClockInRecordPage', undefined);
     await screen.findByText('加载失败，请重试');
     expect(screen.queryByText('暂无数据')).toBeNull();

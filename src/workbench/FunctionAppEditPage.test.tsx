@@ -73,8 +73,10 @@ test('"完成" saves the library in order, calls back once, then closes', async 
   const { callBack, stack } = await open();
   await act(async () => fireEvent.press(badge('all', 1)));
   await act(async () => {
-    fireEvent.press(screen.getByTestId('FunctionAppEditPage.complete'));
-    fireEvent.press(screen.getByTestId('FunctionAppEditPage.complete'));
+    await Promise.all([
+      fireEvent.press(screen.getByTestId('FunctionAppEditPage.complete')),
+      fireEvent.press(screen.getByTestId('FunctionAppEditPage.complete')),
+    ]);
   });
   await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
   const text =

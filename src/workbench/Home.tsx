@@ -18,7 +18,7 @@ import { PersonalCenterApi } from './PersonalCenterApi';
 import { SalesDashboard } from './SalesDashboard';
 import { TaskTargetWidget } from './TaskTargetWidget';
 import { gotoWdkTraining } from './training';
-import { navigateByName, useAppNavigation } from '../app/routeParams';
+import { navigateByName, useAppNavigation } from '../core/navigation';
 
 const headPicture = require('../assets/image/background_3.png');
 const logo = require('../assets/image/logo_lumivar.png');

@@ -5,7 +5,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { openMessage } from '../app/pushHandler';
+import { openMessage } from './pushHandler';
 import { AppAlert } from '../components/AppAlert';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { ScreenFrame } from '../components/ScreenFrame';

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../core/navigation';
 import { FormRow } from '../components/FormRow';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { isBlank, runChecks } from '../core/checks';
@@ -13,6 +13,7 @@ import { Session } from '../core/Session';
 import { useSubmitGuard } from '../core/submitGuard';
 import { Utils } from '../core/Utils';
 import { PersonalCenterApi } from './PersonalCenterApi';
+import { devLog } from '../core/devLog';
 
 function PasswordRow({
   label,
@@ -64,7 +65,7 @@ export function ModifyPwdPage() {
     try {
       await updateRememberedPassword(Session.loginAccount(), newPwd);
     } catch (error) {
-      console.log('The remembered login could not be brought up to date', error);
+      devLog.trace('The remembered login could not be brought up to date', error);
     }
     if (navigation.canGoBack()) navigation.goBack();
   };

@@ -2,13 +2,14 @@
 // attachment offered for download in the system browser. It asks nothing itself.
 import { StyleSheet, Text, View, Pressable } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { LabelItem } from '../components/LabelItem';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Utils } from '../core/Utils';
 import { linking } from '../platform/linking';
 import { attachmentAddress } from './noticeAddress';
 import type { PolicyNoticeDetail } from './PersonalCenterApi';
+import { devLog } from '../core/devLog';
 
 export type PolicyNoticeDetailParams = { data?: PolicyNoticeDetail };
 
@@ -23,7 +24,7 @@ export function PolicyNoticeDetailPage() {
 
   const download = () =>
     linking.openURL(attachmentAddress(attachFile)).catch((error: unknown) => {
-      console.log('The attachment could not be opened', error);
+      devLog.trace('The attachment could not be opened', error);
     });
 
   return (

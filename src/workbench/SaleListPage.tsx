@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { OrderDataAnalysisApi, type DistributionRow, type SalesFilter } from './OrderDataAnalysisApi';
 import { SalesTable } from './SalesCard';

@@ -146,8 +146,8 @@ test('the distribution: labels, the top three, the first ten bars until a pan pa
   const chart = screen.getByTestId('SalesDistributionCard.chart');
   expect(screen.queryByTestId('SalesDistributionCard.chart.category.10')).toBeNull();
   await act(async () => {
-    fireEvent(chart, 'responderGrant', { nativeEvent: { pageX: 300 } });
-    fireEvent(chart, 'responderMove', { nativeEvent: { pageX: -400 } });
+    await fireEvent(chart, 'responderGrant', { nativeEvent: { pageX: 300 } });
+    await fireEvent(chart, 'responderMove', { nativeEvent: { pageX: -400 } });
   });
   await waitFor(() => expect(screen.getByTestId('SalesDistributionCard.chart.category.10')).toBeTruthy());
 });

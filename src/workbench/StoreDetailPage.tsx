@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { globalColor } from '../core/CommonStyles';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Global } from '../core/Global';
@@ -22,6 +22,7 @@ import {
   valueOrNoData,
   waitsForApproval,
 } from './storeRules';
+import { devLog } from '../core/devLog';
 
 export type StoreDetailParams = { detailData: StoreRow; callBack: (row: StoreRow) => void };
 
@@ -76,13 +77,13 @@ export function StoreDetailPage() {
     try {
       can = await linking.canOpenURL(link);
     } catch (error) {
-      console.log('The map app could not be asked for', error);
+      devLog.trace('The map app could not be asked for', error);
     }
     if (!can) {
       Utils.toast('请先安装地图应用');
       return;
     }
-    linking.openURL(link).catch((error: unknown) => console.log('The map app could not be opened', error));
+    linking.openURL(link).catch((error: unknown) => devLog.trace('The map app could not be opened', error));
   };
 
   const located = !isBlank(detailData.latitude) && !isBlank(detailData.longitude);

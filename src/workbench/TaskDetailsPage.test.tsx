@@ -80,8 +80,8 @@ test('the first monthly task: names cut to 8, a target of 0 gives 0.00%, 1 of 3 
   expect(screen.queryByTestId('TaskDetailsPage.chart.category.7')).toBeNull();
   const chart = screen.getByTestId('TaskDetailsPage.chart');
   await act(async () => {
-    fireEvent(chart, 'responderGrant', { nativeEvent: { pageX: 300 } });
-    fireEvent(chart, 'responderMove', { nativeEvent: { pageX: 0 } });
+    await fireEvent(chart, 'responderGrant', { nativeEvent: { pageX: 300 } });
+    await fireEvent(chart, 'responderMove', { nativeEvent: { pageX: 0 } });
   });
   await waitFor(() => expect(screen.getByTestId('TaskDetailsPage.chart.category.7')).toBeTruthy());
 });

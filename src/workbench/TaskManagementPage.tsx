@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useRouteParams } from '../app/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { TabLabel } from '../components/TabLabel';
 import { Global } from '../core/Global';

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { LoadingRow } from '../components/LoadingRow';
 import { ProgressBar } from '../components/ProgressBar';
-import { useAppNavigation } from '../app/routeParams';
+import { useAppNavigation } from '../core/navigation';
 import { globalColor } from '../core/CommonStyles';
 import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { checkVersion } from '../app/checkVersion';
+import { checkVersion } from './checkVersion';
 import { HotUpdate } from '../components/HotUpdate';
 import { NavArrow } from '../components/NavArrow';
 import { ScreenFrame } from '../components/ScreenFrame';

@@ -5,7 +5,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { navigateByName } from '../app/routeParams';
+import { navigateByName } from '../core/navigation';
 import { PageTracker } from '../core/PageTracker';
 import { gotoWdkTraining } from './training';
 

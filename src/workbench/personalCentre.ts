@@ -1,6 +1,6 @@
 // The Personal tab's two session actions: switching the current organisation and logging out.
 // Neither sends a request. The device store only makes the next login more convenient, so a write
-// or removal that fails is noted on the console and the later steps still run.
+// or removal that fails is traced for development (devLog) and the later steps still run.
 import { AppEvents } from '../core/AppEvents';
 import { clearSession, Global } from '../core/Global';
 import { NavigationService } from '../core/NavigationService';
@@ -9,6 +9,7 @@ import { Utils } from '../core/Utils';
 import { clearRememberedLogin } from '../core/rememberedLogin';
 import { deviceStore } from '../platform/deviceStore';
 import { push } from '../platform/push';
+import { devLog } from '../core/devLog';
 
 export const LOGOUT_TITLE = '提示';
 export const LOGOUT_MESSAGE = '确认退出当前用户？';
@@ -31,7 +32,7 @@ export async function switchOrganization(orgId: Id): Promise<void> {
   try {
     await deviceStore.setItem(CURR_ORG_KEY, JSON.stringify({ UserId: login.userId, OrgId: orgId }));
   } catch (error) {
-    console.log('The current organisation could not be saved', error);
+    devLog.trace('The current organisation could not be saved', error);
   }
   AppEvents.emit('event_org_change', {});
 }
@@ -45,19 +46,19 @@ export async function logout(): Promise<void> {
   try {
     await clearRememberedLogin();
   } catch (error) {
-    console.log('The remembered login could not be removed', error);
+    devLog.trace('The remembered login could not be removed', error);
   }
   try {
     await deviceStore.removeItem(CURR_ORG_KEY);
   } catch (error) {
-    console.log('The current organisation could not be removed', error);
+    devLog.trace('The current organisation could not be removed', error);
   }
   try {
     push
       .deleteAlias(LOGOUT_ALIAS_SEQUENCE)
-      .catch((error: unknown) => console.log('The push alias could not be deleted', error));
+      .catch((error: unknown) => devLog.trace('The push alias could not be deleted', error));
   } catch (error) {
-    console.log('The push alias could not be deleted', error);
+    devLog.trace('The push alias could not be deleted', error);
   }
   Utils.toast(LOGOUT_DONE);
   NavigationService.resetToLogin();

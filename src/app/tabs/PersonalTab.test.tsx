@@ -16,6 +16,7 @@ import { push } from '../../platform/push';
 import type { PushFake } from '../../platform/push/fake';
 import { silenceSerializableWarning } from '../../testing/openScreen';
 import { openTab, settle } from '../../testing/openTab';
+import { devLog } from '../../core/devLog';
 
 const store = deviceStore as DeviceStoreFake;
 const pushFake = push as PushFake;
@@ -34,7 +35,7 @@ const toasts = () => ToastQueue.pending();
 /** A pick of the organisation at that position, as the device's picker reports it. */
 const pick = (position: number) =>
   act(async () => {
-    fireEvent(screen.getByTestId('Personal.org'), 'select', { nativeEvent: { position } });
+    await fireEvent(screen.getByTestId('Personal.org'), 'select', { nativeEvent: { position } });
   });
 
 describe('Personal tab: the menu grid', () => {
@@ -135,7 +136,7 @@ describe('Personal tab: the organisation switch', () => {
     const { login } = await openPersonal('sales');
     const emitted = jest.spyOn(AppEvents, 'emit');
     store.failure = new Error('disk full');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
     await pick(3);
     expect(Global.LoginResult?.currentOrgId).toBe(login!.Organizations[3].id);
     expect(emitted).toHaveBeenCalledWith('event_org_change', {});
@@ -230,7 +231,7 @@ describe('Personal tab: logout', () => {
   test('a device store that fails does not stop the logout', async () => {
     const { stack } = await signedInWithMemory();
     store.failure = new Error('disk gone');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
     await fireEvent.press(screen.getByText('退出账号'));
     await fireEvent.press(screen.getByText('确认'));
     expect(pushFake.aliasCalls.at(-1)).toEqual({ alias: null, sequence: 500 });

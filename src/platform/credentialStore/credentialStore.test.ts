@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { credentialStore } from './credentialStore';
+import { devLog } from '../../core/devLog';
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -15,7 +16,7 @@ jest.mock('expo-secure-store', () => {
 const secure = jest.mocked(SecureStore);
 
 describe('credentialStore on the device', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => jest.spyOn(devLog, 'trace').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   test('keeps the password on this device only, until it is removed', async () => {
@@ -49,7 +50,7 @@ describe('credentialStore on the device', () => {
     async (_name, call, native, expected) => {
       (native as jest.Mock).mockRejectedValueOnce(new Error('keystore entry cannot be decrypted'));
       await expect(call()).resolves.toBe(expected);
-      const logged = jest.mocked(console.log).mock.calls.flat().map(String).join(' ');
+      const logged = jest.mocked(devLog.trace).mock.calls.flat().map(String).join(' ');
       expect(logged).toContain('lmv_login_info');
       expect(logged).not.toContain('Sales@123');
     },

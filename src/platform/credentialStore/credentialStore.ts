@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { CredentialStore } from './types';
+import { devLog } from '../../core/devLog';
 
 // Kept on this device only and readable only while it is unlocked: a backup restored elsewhere
 // carries no password.
@@ -16,7 +17,7 @@ export const credentialStore = {
     try {
       return (await SecureStore.getItemAsync(key, options)) ?? null;
     } catch (error) {
-      console.log(`The credential "${key}" could not be read`, error);
+      devLog.trace(`The credential "${key}" could not be read`, error);
       return null;
     }
   },
@@ -24,14 +25,14 @@ export const credentialStore = {
     try {
       await SecureStore.setItemAsync(key, value, options);
     } catch (error) {
-      console.log(`The credential "${key}" could not be stored`, error);
+      devLog.trace(`The credential "${key}" could not be stored`, error);
     }
   },
   async removePassword(key: string) {
     try {
       await SecureStore.deleteItemAsync(key, options);
     } catch (error) {
-      console.log(`The credential "${key}" could not be removed`, error);
+      devLog.trace(`The credential "${key}" could not be removed`, error);
     }
   },
 } satisfies CredentialStore;

@@ -1,6 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
 import type { DocumentPicker } from './types';
+import { devLog } from '../../core/devLog';
 
 export const documentPicker = {
   async pickDocument(types) {
@@ -15,7 +16,7 @@ export const documentPicker = {
       const first = result.assets[0];
       return first ? { uri: first.uri, name: first.name || undefined } : null;
     } catch (error) {
-      console.log('The document picker failed', error);
+      devLog.trace('The document picker failed', error);
       return null;
     }
   },

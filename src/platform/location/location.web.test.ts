@@ -9,6 +9,7 @@ import * as ExpoLocation from 'expo-location';
 import { Settings } from '../../core/Config';
 import { backoffice, backofficeAddr } from '../../testing/backoffice';
 import { location } from './location';
+import { devLog } from '../../core/devLog';
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
@@ -18,7 +19,7 @@ jest.mock('expo-location', () => ({
 }));
 
 describe('location in the browser', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => jest.spyOn(devLog, 'trace').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   test('the geocoder is the back office’s stand-in by default', () => {

@@ -4,6 +4,7 @@ import {
   type GeocodedAddress,
   type LocationDriver,
 } from './locationClient';
+import { devLog } from '../../core/devLog';
 
 const keys = { androidKey: 'a'.repeat(32), iosKey: 'b'.repeat(32) };
 const shenzhen = { longitude: 113.9436, latitude: 22.5405 };
@@ -58,7 +59,7 @@ describe('formatAddress', () => {
 });
 
 describe('the location client', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => jest.spyOn(devLog, 'trace').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   test('runs ready callbacks once it has started, at once after that', () => {

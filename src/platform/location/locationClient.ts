@@ -1,4 +1,5 @@
 import type { LocationClient, LocationKeys, PositionAnswer } from './types';
+import { devLog } from '../../core/devLog';
 
 export interface Coordinates {
   longitude: number;
@@ -94,7 +95,7 @@ export function createLocationClient(driver: LocationDriver): LocationClient {
       try {
         return (await driver.requestPermission()) ? 'granted' : 'refused';
       } catch (error) {
-        console.log('The location permission could not be asked for', error);
+        devLog.trace('The location permission could not be asked for', error);
         return 'failed';
       }
     },
@@ -103,7 +104,7 @@ export function createLocationClient(driver: LocationDriver): LocationClient {
       try {
         coordinates = await driver.currentCoordinates();
       } catch (error) {
-        console.log('The position could not be read', error);
+        devLog.trace('The position could not be read', error);
         return { ok: false, ...errorInfo(error) };
       }
       const { longitude, latitude } = coordinates;
@@ -113,7 +114,7 @@ export function createLocationClient(driver: LocationDriver): LocationClient {
           address = formatAddress((await driver.reverseGeocode({ longitude, latitude }))[0]);
         } catch (error) {
           // The position stands without its address.
-          console.log('The address of the position could not be found', error);
+          devLog.trace('The address of the position could not be found', error);
         }
       }
       return { ok: true, position: { longitude, latitude, address } };

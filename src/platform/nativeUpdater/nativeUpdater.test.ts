@@ -1,6 +1,7 @@
 import { linking } from '../linking/fake';
 import { nativeUpdater } from './nativeUpdater';
 import type { UpdateOptions } from './types';
+import { devLog } from '../../core/devLog';
 
 const options: UpdateOptions = {
   updateUrl: 'http://127.0.0.1:8787/download/lumivar-2.4.0.apk',
@@ -16,7 +17,7 @@ const options: UpdateOptions = {
 describe('nativeUpdater', () => {
   beforeEach(() => {
     linking.reset();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -29,7 +30,10 @@ describe('nativeUpdater', () => {
     linking.openFailure = new Error('no browser');
     expect(() => nativeUpdater.checkUpdate(options)).not.toThrow();
     await Promise.resolve();
-    expect(console.log).toHaveBeenCalledWith('The download address could not be opened', linking.openFailure);
+    expect(devLog.trace).toHaveBeenCalledWith(
+      'The download address could not be opened',
+      linking.openFailure,
+    );
   });
 
   test('without a download address nothing is opened', () => {

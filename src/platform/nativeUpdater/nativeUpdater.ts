@@ -1,5 +1,6 @@
 import { linking } from '../linking';
 import type { NativeUpdater, UpdateOptions } from './types';
+import { devLog } from '../../core/devLog';
 
 // The app's own native updater (its dialog, the download with a progress bar and the hand-over to
 // the system installer) is not part of this build. This development stand-in does the one thing it
@@ -8,11 +9,11 @@ import type { NativeUpdater, UpdateOptions } from './types';
 export const nativeUpdater = {
   checkUpdate(options: UpdateOptions) {
     if (!options.updateUrl) {
-      console.log('The upgrade names no download address');
+      devLog.trace('The upgrade names no download address');
       return;
     }
     linking.openURL(options.updateUrl).catch((error: unknown) => {
-      console.log('The download address could not be opened', error);
+      devLog.trace('The download address could not be opened', error);
     });
   },
 } satisfies NativeUpdater;

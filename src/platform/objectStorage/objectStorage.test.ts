@@ -1,6 +1,7 @@
 import { File } from 'expo-file-system';
 
 import { objectStorage } from './objectStorage';
+import { devLog } from '../../core/devLog';
 
 const mockUpload = jest.fn();
 jest.mock('expo-file-system', () => ({
@@ -18,7 +19,7 @@ describe('objectStorage on the device', () => {
   });
   beforeEach(() => {
     mockUpload.mockReset();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -6,6 +6,7 @@
  */
 import { backoffice, backofficeAddr } from '../../testing/backoffice';
 import { objectStorage } from './objectStorage';
+import { devLog } from '../../core/devLog';
 
 const secret = 'S3cr3tS3cr3tS3cr3tS3cr3tS3cr3tS3cr3tS3cr';
 const endpoint = `${backofficeAddr}__test/echo/`;
@@ -16,7 +17,7 @@ const localUri = `data:video/mp4;base64,${btoa('fake video bytes')}`;
 describe('objectStorage in the browser, against the development back office', () => {
   beforeEach(async () => {
     await backoffice.reset();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -35,7 +36,7 @@ describe('objectStorage in the browser, against the development back office', ()
     expect(request).toMatchObject({ method: 'PUT', body: 'fake video bytes' });
     expect(request.headers['content-type']).toBe('video/mp4');
     expect(JSON.stringify(request)).not.toContain(secret);
-    const logged = jest.mocked(console.log).mock.calls.flat().map(String).join(' ');
+    const logged = jest.mocked(devLog.trace).mock.calls.flat().map(String).join(' ');
     expect(logged).not.toContain(secret);
   });
 

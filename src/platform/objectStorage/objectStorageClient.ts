@@ -1,4 +1,5 @@
 import type { ObjectStorage, ObjectStorageCredentials } from './types';
+import { devLog } from '../../core/devLog';
 
 /** Sends the local file's bytes with a PUT to `url` and answers the response status. */
 export type PutFile = (url: string, localUri: string, contentType: string) => Promise<number>;
@@ -37,17 +38,17 @@ export function createObjectStorage(put: PutFile): ObjectStorage {
     },
     async uploadFile(bucket: string, objectKey: string, localUri: string) {
       if (!credentials?.endpoint) {
-        console.log('The object store is not set up; nothing was uploaded');
+        devLog.trace('The object store is not set up; nothing was uploaded');
         return false;
       }
       const url = objectUrl(credentials.endpoint, bucket, objectKey);
       try {
         const status = await put(url, localUri, contentTypeOf(objectKey));
         if (status >= 200 && status < 300) return true;
-        console.log(`The upload of ${objectKey} was refused with status ${status}`);
+        devLog.trace(`The upload of ${objectKey} was refused with status ${status}`);
         return false;
       } catch (error) {
-        console.log(`The upload of ${objectKey} failed`, error);
+        devLog.trace(`The upload of ${objectKey} failed`, error);
         return false;
       }
     },

@@ -3,6 +3,7 @@ import * as Updates from 'expo-updates';
 import { packageFromManifest } from './fromManifest';
 import { otaUpdate } from './otaUpdate';
 import type { OtaStatus } from './types';
+import { devLog } from '../../core/devLog';
 
 type StateListener = (event: { context: { isDownloading: boolean; downloadProgress: number } }) => void;
 
@@ -65,7 +66,7 @@ describe('otaUpdate on the device', () => {
     mockService.enabled = true;
     mockService.listeners.clear();
     jest.clearAllMocks();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -2,6 +2,7 @@ import * as Updates from 'expo-updates';
 
 import { packageFromManifest } from './fromManifest';
 import type { OtaPackage, OtaStatus, OtaSyncOptions, OtaUpdate } from './types';
+import { devLog } from '../../core/devLog';
 
 // expo-updates reports the download as a fraction only; it is handed on as parts of this total.
 const PROGRESS_TOTAL = 100;
@@ -18,7 +19,7 @@ export const otaUpdate = {
       const result = await Updates.checkForUpdateAsync();
       return result.isAvailable ? packageFromManifest(result.manifest) : null;
     } catch (error) {
-      console.log('The update service could not be asked', error);
+      devLog.trace('The update service could not be asked', error);
       return null;
     }
   },
@@ -56,7 +57,7 @@ export const otaUpdate = {
       onStatus('installed');
       await Updates.reloadAsync();
     } catch (error) {
-      console.log('The update failed', error);
+      devLog.trace('The update failed', error);
       onStatus('unknownError');
     } finally {
       progress.remove();

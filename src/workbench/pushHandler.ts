@@ -4,6 +4,7 @@ import { BasicApi } from '../core/BasicApi';
 import { Global } from '../core/Global';
 import { linking } from '../platform/linking';
 import type { PushEvent } from '../platform/push';
+import { devLog } from '../core/devLog';
 
 /** The extras of a push notification. */
 export interface PushExtras {
@@ -26,7 +27,7 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
  */
 export async function openMessage(type: PushExtras['Type'], businessNumber: PushExtras['BusinessNumber']) {
   if (Number(type) !== PRICE_CHANGE_TYPE) {
-    console.log('Message ' + type);
+    devLog.trace('Message ' + type);
     return;
   }
   const answer = await BasicApi.getH5TokenKey();
@@ -35,7 +36,7 @@ export async function openMessage(type: PushExtras['Type'], businessNumber: Push
   try {
     await linking.openURL(BasicApi.priceChangeAddress(businessNumber, answer.data));
   } catch (error) {
-    console.log('The price-change page could not be opened', error);
+    devLog.trace('The price-change page could not be opened', error);
   }
 }
 

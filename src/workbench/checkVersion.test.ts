@@ -6,6 +6,7 @@ import { linking } from '../platform/linking/fake';
 import { nativeUpdater } from '../platform/nativeUpdater/fake';
 import { otaUpdate } from '../platform/otaUpdate/fake';
 import { CheckUpdate, checkVersion, isUpgradeForced } from './checkVersion';
+import { devLog } from '../core/devLog';
 
 jest.mock('../core/BasicApi', () => ({ BasicApi: { getUpgradeInfo: jest.fn() } }));
 
@@ -120,7 +121,7 @@ describe('checkVersion', () => {
     ['no package', () => (otaUpdate.offer = null)],
     ['the service failing', () => checkForUpdate.mockRejectedValueOnce(new Error('offline'))],
   ])('with %s nothing is offered', async (_name, arrange) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
     installedVersion.version = '9.0.0';
     arrange();
     const onOffer = jest.fn();
@@ -137,9 +138,9 @@ describe('checkVersion', () => {
 });
 
 describe('CheckUpdate on iOS', () => {
-  test('an address that cannot be opened is only written to the console', async () => {
+  test('an address that cannot be opened is only traced', async () => {
     isIOS.mockReturnValue(true);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
     linking.openFailure = new Error('cannot open');
     CheckUpdate({
       updateUrl: 'bad://',

@@ -3,6 +3,7 @@ import { Config } from '../core/Config';
 import { Global, type LoginResult } from '../core/Global';
 import { linking } from '../platform/linking/fake';
 import { handlePushEvent, openMessage } from './pushHandler';
+import { devLog } from '../core/devLog';
 
 // The two requests are faked; the page's address is the module's own.
 jest.mock('../core/BasicApi', () => {
@@ -18,7 +19,7 @@ jest.mock('../core/BasicApi', () => {
 
 const readMessage = jest.mocked(BasicApi.readMessage);
 const getH5TokenKey = jest.mocked(BasicApi.getH5TokenKey);
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+const log = jest.spyOn(devLog, 'trace').mockImplementation(() => undefined);
 
 const user: LoginResult = { token: 't', userId: 7, userName: '张三', loginName: 'zs', Organizations: [] };
 const opened = (extras?: Record<string, unknown>) => ({ type: 'notificationOpened', extras });
@@ -41,7 +42,7 @@ describe('handlePushEvent', () => {
     expect(linking.opened).toEqual([`${Config.priceUrl}?id=PC%202025%2F08&tokenKey=k%2F1%20%262`]);
   });
 
-  test('another type marks it read and only writes "Message" and the type to the console', async () => {
+  test('another type marks it read and only traces "Message" and the type', async () => {
     await handlePushEvent(opened({ Id: '32', Type: 3 }));
     expect(readMessage.mock.calls).toEqual([[{ id: '32', deviceType: 16 }]]);
     expect(log.mock.calls).toEqual([['Message 3']]);
@@ -96,7 +97,7 @@ describe('handlePushEvent', () => {
 });
 
 describe('openMessage', () => {
-  test('a page that cannot be opened is only written to the console', async () => {
+  test('a page that cannot be opened is only traced', async () => {
     linking.openFailure = new Error('no browser');
     await expect(openMessage(9, 'B1')).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledTimes(1);

@@ -8,6 +8,7 @@ import { installedVersion } from '../platform/installedVersion';
 import { linking } from '../platform/linking';
 import { nativeUpdater, type UpdateOptions } from '../platform/nativeUpdater';
 import { otaUpdate, type OtaPackage } from '../platform/otaUpdate';
+import { devLog } from '../core/devLog';
 
 /** A version component as a number, or NaN when it is not one ("", "3a", "beta"). */
 function component(text: string): number {
@@ -55,7 +56,7 @@ export function CheckUpdate(options: UpdateOptions): void {
       text: '升级',
       onPress: () => {
         linking.openURL(options.updateUrl).catch((error: unknown) => {
-          console.log('The download address could not be opened', error);
+          devLog.trace('The download address could not be opened', error);
         });
       },
     },
@@ -94,7 +95,7 @@ export async function checkVersion(
   try {
     updateData = await otaUpdate.checkForUpdate();
   } catch (error) {
-    console.log('The update service could not be asked', error);
+    devLog.trace('The update service could not be asked', error);
   }
   if (!updateData) return 'none';
   onOffer(updateData);

@@ -7,9 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { setTopLevelNavigator } from '../core/NavigationService';
 import { silenceSerializableWarning } from '../testing/openScreen';
-import { navigateByName, useAppNavigation, useRouteParams, type AppNavigation } from './routeParams';
+import { setTopLevelNavigator } from './NavigationService';
+import { navigateByName, useAppNavigation, useRouteParams, type AppNavigation } from './navigation';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -50,7 +50,7 @@ beforeAll(silenceSerializableWarning);
 afterAll(() => jest.restoreAllMocks());
 beforeEach(async () => {
   await render(
-    <NavigationContainer
+    <NavigationContainer<ParamListBase>
       ref={(navigator) => {
         ref.current = navigator;
         setTopLevelNavigator(navigator);
