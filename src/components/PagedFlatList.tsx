@@ -88,7 +88,7 @@ export function PagedFlatList<T, Q>({
   endThreshold = 0.1,
   ...props
 }: PagedFlatListProps<T, Q>) {
-  const { onScroll, onLayout, onContentSizeChange } = props;
+  const { onScroll, onLayout, onContentSizeChange, renderItem } = props;
   // The list's own end detection fires once per content length and only once the last row is
   // laid out, so a jump to the end, or an end still in view when a page lands, can go unasked.
   // The lengths kept here let every scroll, layout and content change look again.
@@ -97,9 +97,13 @@ export function PagedFlatList<T, Q>({
   useEffect(() => {
     latest.current = list;
   });
+  // The last row drawn: a page's rows are drawn over several frames, and until the last one is,
+  // the content length still ends where the page before ended.
+  const lastDrawn = useRef<T | null>(null);
   const lookAtEnd = () => {
     const { offset, visible, content } = metrics.current;
     const shown = latest.current;
+    if (shown.rows[shown.rows.length - 1] !== lastDrawn.current) return;
     // A failed page waits for the user (a scroll or the retry row): asking again by itself would loop.
     if (visible <= 0 || content <= 0 || shown.rows.length === 0) return;
     if (shown.loading || shown.failed || !shown.hasMore) return;
@@ -130,6 +134,10 @@ export function PagedFlatList<T, Q>({
         lookAtEnd();
       }}
       data={list.rows}
+      renderItem={(info) => {
+        if (info.index === list.rows.length - 1) lastDrawn.current = info.item;
+        return renderItem ? renderItem(info) : null;
+      }}
       // The request's own loading overlay shows while page 1 loads; the list draws no spinner of its own.
       refreshControl={
         refreshable ? (

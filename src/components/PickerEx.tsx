@@ -277,7 +277,16 @@ function IosPicker<T>({
 }
 
 const styles = StyleSheet.create({
-  webDefault: { height: 40, minHeight: 40, marginVertical: 4, flexGrow: 1, flexShrink: 1, minWidth: 0 },
+  // Grows along a row but keeps its height in a column.
+  webDefault: {
+    height: 40,
+    minHeight: 40,
+    maxHeight: 40,
+    marginVertical: 4,
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+  },
   webRow: { flexDirection: 'row', alignItems: 'center', height: 40 },
   webTxt: { flex: 1, minWidth: 0, color: 'black', marginRight: 4 },
   webSelect: {
