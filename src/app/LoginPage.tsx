@@ -189,7 +189,7 @@ export function LoginPage() {
           <View style={styles.logoBox} testID="login-logo-box">
             <Image source={logo} style={styles.logo} testID="login-logo" />
           </View>
-          <View style={styles.tabs} testID="login-tabs">
+          <View style={styles.tabs} testID="login-tabs" accessibilityRole="tablist">
             <ModeTab
               title="账号登录"
               chosen={mode === 0}
@@ -257,6 +257,7 @@ export function LoginPage() {
                     onLoadStart={() => setImgLoading(true)}
                     onLoadEnd={() => setImgLoading(false)}
                     testID="login-captcha-image"
+                    accessibilityLabel="验证码图片"
                   />
                   {imgLoading ? (
                     <ActivityIndicator

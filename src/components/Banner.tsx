@@ -90,6 +90,7 @@ export function Banner({ BannerData = [], Video, onPress, style, ResizeMode = 's
           placeholder={noPic}
           resizeMode={ResizeMode}
           style={size}
+          accessibilityLabel={`图片 ${slide.position + 1}/${BannerData.length}`}
         />
       </TouchableOpacity>
     );

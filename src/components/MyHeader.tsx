@@ -75,7 +75,14 @@ const styles = StyleSheet.create({
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   middle: { flex: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // Whatever a screen puts on the right keeps clear of the edge, as the back arrow does on the left.
+  right: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: 10,
+  },
   backBtn: { paddingHorizontal: 8, paddingVertical: 6 },
   title: { color: 'white', fontSize: 17, fontWeight: 'bold' },
 });

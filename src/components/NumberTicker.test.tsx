@@ -99,17 +99,17 @@ describe('NumberTicker', () => {
     expect(config.easing?.(0.5)).toBeCloseTo(1 - 0.5 ** 3);
   });
 
-  test('a column comes to rest with its digit a fifth of textSize down', async () => {
+  test('a column comes to rest with its digit exactly in its window, no neighbour showing', async () => {
     finishRollsAtOnce();
     await render(<NumberTicker number={90} textSize={20} />);
-    expect([offset(0), offset(1)]).toEqual([4, 4]);
+    expect([offset(0), offset(1)]).toEqual([0, 0]);
   });
 
   test('128 → 135 keeps the leading column at rest and renews the last two', async () => {
     finishRollsAtOnce();
     const view = await render(<NumberTicker number={128} />);
     const before = [column(0), column(1), column(2)];
-    expect([offset(0), offset(1), offset(2)]).toEqual([6, 6, 6]);
+    expect([offset(0), offset(1), offset(2)]).toEqual([0, 0, 0]);
     jest.restoreAllMocks();
 
     // New rolls are held at their start, so a column that rolled again would show it.
@@ -122,7 +122,7 @@ describe('NumberTicker', () => {
     expect(column(2)).not.toBe(before[2]);
     expect([digitsOf(0), digitsOf(1), digitsOf(2)]).toEqual([digitList('1'), digitList('3'), digitList('5')]);
     expect(timing).toHaveBeenCalledTimes(2);
-    expect([offset(0), offset(1), offset(2)]).toEqual([6, 30 * 7, 30 * 5]);
+    expect([offset(0), offset(1), offset(2)]).toEqual([0, 30 * 7, 30 * 5]);
   });
 
   test('textStyle colours every character but its font size gives way to textSize', async () => {
@@ -135,5 +135,13 @@ describe('NumberTicker', () => {
       expect(text).toHaveStyle({ fontSize: 24, color: 'red' });
     }
     expect(within(column(1)).getByText('1')).toHaveStyle({ lineHeight: 24 });
+  });
+
+  test('a point or a sign is one line as high as a digit, so it stands on the digits’ baseline', async () => {
+    await render(<NumberTicker number="-12,8.5" textSize={24} />);
+    for (const char of ['-', ',', '.']) {
+      expect(screen.getByText(char)).toHaveStyle({ fontSize: 24, lineHeight: 24, height: 24 });
+    }
+    expect(column(1)).toHaveStyle({ height: 24 });
   });
 });

@@ -58,9 +58,10 @@ function DigitColumn({ char, textSize, textStyle, duration, testID }: DigitColum
     return () => roll.stop();
   }, [progress, duration]);
 
+  // At rest the digit fills its window exactly: any offset would show a sliver of its neighbour.
   const translateY = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [textSize * digits.length, 0.2 * textSize],
+    outputRange: [textSize * digits.length, 0],
     extrapolate: 'clamp',
   });
 
@@ -89,7 +90,12 @@ export function NumberTicker({
     <View style={[styles.row, style]}>
       {chars.map((char, i) =>
         STILL.has(char) ? (
-          <Text key={`${i}:${char}`} testID={`ticker-still-${i}`} style={[textStyle, { fontSize: textSize }]}>
+          // One line of the digits' height, so that a point or a sign sits on their baseline.
+          <Text
+            key={`${i}:${char}`}
+            testID={`ticker-still-${i}`}
+            style={[textStyle, { fontSize: textSize, lineHeight: textSize, height: textSize }]}
+          >
             {char}
           </Text>
         ) : (
@@ -109,6 +115,6 @@ export function NumberTicker({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
   window: { overflow: 'hidden', justifyContent: 'flex-end', alignItems: 'center' },
 });

@@ -286,3 +286,73 @@ describe('a list whose pull keeps its rows and whose own rule says whether more 
     expect(rule.mock.calls.map((c) => c[3])).toEqual([false, true]);
   });
 });
+
+describe('the end in view asks the next page, however it came into view', () => {
+  // The list is 500 high; each event says where the list stands after it.
+  const VISIBLE = 500;
+  const list = () => screen.getByTestId('list');
+  const scrollTo = (offset: number, content: number) =>
+    act(async () =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 360, height: content },
+          layoutMeasurement: { width: 360, height: VISIBLE },
+        },
+      }),
+    );
+  const layout = (height: number) =>
+    act(async () =>
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } }),
+    );
+  const contentSize = (height: number) =>
+    act(async () => fireEvent(list(), 'contentSizeChange', 360, height));
+  const pagesAsked = () => asked.map((a) => a.page.pageIndex);
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['one jump from the top to the end', () => scrollTo(1500, 2000)],
+    ['a content change that leaves the end in view', () => contentSize(520)],
+    ['a taller window that reaches the end', () => layout(2000)],
+  ])('%s asks page 2, once', async (_how, move) => {
+    await render(<Fixture />);
+    await layout(VISIBLE);
+    await asked[0].answer(listPage(1, 10));
+    await contentSize(2000);
+    expect(pagesAsked()).toEqual([1]);
+
+    await move();
+    await move();
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+
+  test('a page that lands while the end is still in view asks the next; the last page asks nothing', async () => {
+    await render(<Fixture />);
+    await layout(VISIBLE);
+    await asked[0].answer(listPage(1, 10));
+    await scrollTo(1500, 2000);
+    expect(pagesAsked()).toEqual([1, 2]);
+
+    // Page 2 is shorter than the window: the end stays in view, with no scroll to say so.
+    await last().answer(listPage(11, 10, 25));
+    await contentSize(2020);
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+
+    await last().answer(listPage(21, 5, 25));
+    await contentSize(2030);
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+  });
+
+  test('a failed page at the end is not asked again by itself, only by the retry row', async () => {
+    await render(<Fixture />);
+    await layout(VISIBLE);
+    await asked[0].answer(listPage(1, 10));
+    await scrollTo(1500, 2000);
+    await last().answer(FAILURE);
+    await contentSize(2010);
+    await layout(VISIBLE);
+    expect(pagesAsked()).toEqual([1, 2]);
+
+    await fireEvent.press(screen.getByText('加载失败，请重试'));
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+  });
+});

@@ -1,10 +1,14 @@
-// The FlatList of a paged list: pull to refresh, the next page when the end comes within a tenth
-// of the visible length, the end-of-list footer (loading, a failed page to retry, the end) and
+// The FlatList of a paged list: pull to refresh, the next page whenever the end comes within a
+// tenth of the visible length (by a scroll, a jump, a new page or a new size), the end-of-list footer (loading, a failed page to retry, the end) and
 // the empty state. The list's own rows and header come from the screen.
+import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -87,10 +91,56 @@ export function PagedFlatList<T, Q>({
   endThreshold = 0.1,
   ...props
 }: PagedFlatListProps<T, Q>) {
+  const { onScroll, onLayout, onContentSizeChange, renderItem } = props;
+  // The list's own end detection fires once per content length and only once the last row is
+  // laid out, so a jump to the end, or an end still in view when a page lands, can go unasked.
+  // The lengths kept here let every scroll, layout and content change look again.
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  const latest = useRef(list);
+  useEffect(() => {
+    latest.current = list;
+  });
+  // The last row drawn: a page's rows are drawn over several frames, and until the last one is,
+  // the content length still ends where the page before ended.
+  const lastDrawn = useRef<T | null>(null);
+  const lookAtEnd = () => {
+    const { offset, visible, content } = metrics.current;
+    const shown = latest.current;
+    if (shown.rows[shown.rows.length - 1] !== lastDrawn.current) return;
+    // A failed page waits for the user (a scroll or the retry row): asking again by itself would loop.
+    if (visible <= 0 || content <= 0 || shown.rows.length === 0) return;
+    if (shown.loading || shown.failed || !shown.hasMore) return;
+    if (content - visible - offset <= endThreshold * visible) shown.loadMore();
+  };
+
   return (
     <FlatList
       {...props}
+      onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+        metrics.current = {
+          offset: contentOffset.y,
+          visible: layoutMeasurement.height,
+          content: contentSize.height,
+        };
+        onScroll?.(e);
+        lookAtEnd();
+      }}
+      onLayout={(e: LayoutChangeEvent) => {
+        metrics.current = { ...metrics.current, visible: e.nativeEvent.layout.height };
+        onLayout?.(e);
+        lookAtEnd();
+      }}
+      onContentSizeChange={(width: number, height: number) => {
+        metrics.current = { ...metrics.current, content: height };
+        onContentSizeChange?.(width, height);
+        lookAtEnd();
+      }}
       data={list.rows}
+      renderItem={(info) => {
+        if (info.index === list.rows.length - 1) lastDrawn.current = info.item;
+        return renderItem ? renderItem(info) : null;
+      }}
       // The request's own loading overlay shows while page 1 loads; the list draws no spinner of its own.
       refreshControl={
         refreshable ? (

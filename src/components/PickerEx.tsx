@@ -11,6 +11,7 @@ import {
   View,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -56,6 +57,15 @@ function choicesOf<T>(children: ReactNode): Choice<T>[] {
     .map((child) => ({ label: child.props.label ?? '', value: child.props.value }));
 }
 
+/** Android draws each choice with its item's own style, the browser with the select's style. */
+function styledItems<T>(children: ReactNode, textStyle: StyleProp<TextStyle>) {
+  return Children.map(children, (child) =>
+    isValidElement<PickerItemProps<T>>(child) && child.type === Picker.Item
+      ? cloneElement(child, { style: StyleSheet.flatten([textStyle, child.props.style]) })
+      : child,
+  );
+}
+
 /**
  * The dropdown picker with the app's defaults. Every property the screen passes wins over a
  * default; the choices are `<PickerEx.Item label value />` children.
@@ -78,12 +88,15 @@ export function PickerEx<T = ItemValue>(props: PickerExProps<T>) {
     );
   }
 
-  // Android draws each choice with its item's own style, the browser with the select's style.
-  const items = Children.map(children, (child) =>
-    isValidElement<PickerItemProps<T>>(child) && child.type === Picker.Item
-      ? cloneElement(child, { style: StyleSheet.flatten([textStyle, child.props.style]) })
-      : child,
-  );
+  if (Platform.OS === 'web') {
+    return (
+      <WebPicker {...pickerProps} textStyle={textStyle} prompt={pickerProps.prompt ?? iosHeader}>
+        {children}
+      </WebPicker>
+    );
+  }
+
+  const items = styledItems(children, textStyle);
   return (
     <Picker<T>
       {...pickerProps}
@@ -96,6 +109,91 @@ export function PickerEx<T = ItemValue>(props: PickerExProps<T>) {
 }
 
 PickerEx.Item = Picker.Item;
+
+const TEXT_KEYS = ['color', 'fontSize', 'fontWeight', 'fontFamily', 'fontStyle', 'textAlign'] as const;
+
+/** Splits a picker style into what the row's box takes and what its text takes. */
+function splitStyle(style: StyleProp<ViewStyle | TextStyle>): { box: ViewStyle; text: TextStyle } {
+  const box: Record<string, unknown> = { ...(StyleSheet.flatten(style) ?? {}) };
+  const text: Record<string, unknown> = {};
+  for (const key of TEXT_KEYS) {
+    if (key in box) {
+      text[key] = box[key];
+      delete box[key];
+    }
+  }
+  return { box: box as ViewStyle, text: text as TextStyle };
+}
+
+/**
+ * The browser's bare select is smaller than the rows around it and draws a border of its own, so
+ * the row is drawn like the app's other pickers: the chosen text and a chevron. The select stays
+ * on top of it, transparent, so a click, the keyboard and a screen reader still reach it.
+ */
+function WebPicker<T>({
+  style,
+  textStyle,
+  children,
+  enabled,
+  selectedValue,
+  accessibilityLabel,
+  prompt,
+  onFocus,
+  onBlur,
+  dropdownIconColor,
+  ...selectProps
+}: PickerExProps<T>) {
+  const [focused, setFocused] = useState(false);
+  // The shared style widens the Android spinner past its own padding; a drawn row has none.
+  const { box, text } = splitStyle(style === CommonStyles.picker ? styles.webDefault : style);
+  // The select answers every value as text.
+  const chosen = choicesOf<T>(children).find((c) => String(c.value) === String(selectedValue));
+  const items = styledItems(children, textStyle);
+  return (
+    <View
+      style={[
+        styles.webRow,
+        box,
+        focused ? styles.webFocused : null,
+        enabled === false ? styles.webDisabled : null,
+      ]}
+    >
+      <Text
+        style={[styles.webTxt, textStyle, text]}
+        numberOfLines={1}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {chosen?.label ?? ''}
+      </Text>
+      <View importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Ionicons
+          name="chevron-down"
+          size={14}
+          color={String(dropdownIconColor ?? StyleSheet.flatten([textStyle, text]).color ?? '#8D8D8D')}
+        />
+      </View>
+      <Picker<T>
+        {...selectProps}
+        enabled={enabled}
+        selectedValue={selectedValue}
+        // A dropdown is named by the screen; else by the title of its choice list.
+        accessibilityLabel={accessibilityLabel ?? prompt}
+        onFocus={(e) => {
+          setFocused(true);
+          onFocus?.(e);
+        }}
+        onBlur={(e) => {
+          setFocused(false);
+          onBlur?.(e);
+        }}
+        style={[styles.webSelect, textStyle]}
+      >
+        {items}
+      </Picker>
+    </View>
+  );
+}
 
 /**
  * iOS has no dropdown: a wheel does not fit a form row, so the row shows the chosen text and
@@ -179,6 +277,30 @@ function IosPicker<T>({
 }
 
 const styles = StyleSheet.create({
+  // Grows along a row but keeps its height in a column.
+  webDefault: {
+    height: 40,
+    minHeight: 40,
+    maxHeight: 40,
+    marginVertical: 4,
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+  },
+  webRow: { flexDirection: 'row', alignItems: 'center', height: 40 },
+  webTxt: { flex: 1, minWidth: 0, color: 'black', marginRight: 4 },
+  webSelect: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    opacity: 0,
+    borderWidth: 0,
+    cursor: 'pointer',
+  },
+  webFocused: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: globalColor, borderRadius: 2 },
+  webDisabled: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowTxt: { flex: 1, color: 'black' },
   page: { flex: 1, backgroundColor: 'white' },

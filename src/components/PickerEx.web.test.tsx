@@ -56,3 +56,52 @@ describe('PickerEx in the browser', () => {
     expect(onValueChange.mock.calls).toEqual([['c', 2]]);
   });
 });
+
+describe('PickerEx in the browser is drawn as the app’s picker row', () => {
+  const draw = (node: ReactNode) => {
+    act(() => root.render(node));
+    const select = container.querySelector('select')!;
+    return {
+      select,
+      row: select.parentElement!,
+      label: select.parentElement!.querySelector('[aria-hidden]')!,
+    };
+  };
+
+  test('the chosen text in the row’s font, 40 high, unscaled, the select transparent over it and named', () => {
+    const { select, row, label } = draw(
+      <PickerEx<number> selectedValue={2} onValueChange={() => {}}>
+        <PickerEx.Item label="--产品组--" value={0} />
+        <PickerEx.Item label="电视" value={2} />
+      </PickerEx>,
+    );
+    expect(label.textContent).toBe('电视');
+    expect(getComputedStyle(label).fontSize).toBe('14px');
+    const box = getComputedStyle(row);
+    expect(box.height).toBe('40px');
+    expect(box.transform).toBe('');
+    expect([box.marginLeft, box.marginRight]).toEqual(['0px', '0px']);
+    expect(box.borderTopWidth).toBe('0px');
+    expect(getComputedStyle(select).opacity).toBe('0');
+    expect(getComputedStyle(select).position).toBe('absolute');
+    // Without a name of its own a dropdown is named by the title of its choice list.
+    expect(select.getAttribute('aria-label')).toBe('请选择');
+  });
+
+  test('a screen’s own style and name win: its colour goes to the text, its box to the row', () => {
+    const { select, row, label } = draw(
+      <PickerEx<string>
+        selectedValue="x"
+        onValueChange={() => {}}
+        accessibilityLabel="组织"
+        style={{ height: 36, color: 'white', backgroundColor: 'blue' }}
+      >
+        <PickerEx.Item label="华东" value="x" />
+      </PickerEx>,
+    );
+    expect(select.getAttribute('aria-label')).toBe('组织');
+    expect(getComputedStyle(row).backgroundColor).toBe('rgb(0, 0, 255)');
+    expect(getComputedStyle(label).color).toBe('rgb(255, 255, 255)');
+    expect(label.textContent).toBe('华东');
+  });
+});

@@ -10,6 +10,8 @@ export interface ProgressBarProps {
   color?: string;
   unfilledColor?: string;
   testID?: string;
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A flat bar filled from the left to the share given. */
@@ -20,6 +22,7 @@ export function ProgressBar({
   color = globalColor,
   unfilledColor = '#E8E8E8',
   testID,
+  accessibilityLabel,
 }: ProgressBarProps) {
   const share =
     typeof progress === 'number' && Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
@@ -27,6 +30,7 @@ export function ProgressBar({
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       style={[styles.track, { width, height, borderRadius: height / 2, backgroundColor: unfilledColor }]}
     >

@@ -48,7 +48,7 @@ export function TabLabel({
   };
 
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} accessibilityRole="tablist">
       {titles.map((title, i) => {
         const active = i === selection.index;
         const count = counts[i];

@@ -208,6 +208,7 @@ export function CustomerTab() {
       <View style={styles.band}>
         <PickerEx<string>
           testID="CustomerTab.organization"
+          accessibilityLabel="销售组织"
           selectedValue={groupId === undefined ? '' : String(groupId)}
           onValueChange={chooseGroup}
           style={styles.picker}

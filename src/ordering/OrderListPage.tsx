@@ -93,6 +93,7 @@ export function OrderListPage() {
         <View style={styles.org}>
           <PickerEx<Id>
             testID="OrderList.org"
+            accessibilityLabel="销售组织"
             selectedValue={query.organizationId}
             onValueChange={onOrgChange}
             style={styles.orgPicker}

@@ -120,7 +120,7 @@ export function ProductDetailPage() {
           <LabelItem label="产品编号:" text={dash(detail?.id)} />
           <LabelItem label="物料代码:" text={dash(detail?.r3Code)} />
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {PANELS.map((title, i) => (
             <Pressable
               key={title}

@@ -36,18 +36,30 @@ export interface ProductRowProps {
 
 const PLACE_COLORS = ['#E8B923', '#A7A9AC', '#C77B30'];
 
+const ROW_MARGIN = 10;
+const ROW_PADDING = 10;
+const HEART_SIZE = 26;
+const CART_SIZE = 24;
+const CART_GAP = 12;
+const SLOP = 6;
+/**
+ * How far from the list's right edge a row's favourite and cart buttons (with their touch slop)
+ * reach, whatever the row's height: something floating over the list stays left of it.
+ */
+export const ROW_BUTTONS_REACH = ROW_MARGIN + ROW_PADDING + CART_SIZE + CART_GAP + HEART_SIZE + SLOP;
+
 function ProductRowView({ item, rank, onDetail, onFavor, onCart, leading }: ProductRowProps) {
   const buttons = (
     <View style={styles.buttons}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.isFavorite ? '取消收藏' : '收藏'}
-        hitSlop={6}
+        hitSlop={SLOP}
         onPress={() => onFavor(item.productId, item.isFavorite)}
       >
         <Ionicons
           name={item.isFavorite ? 'heart-dislike-circle-outline' : 'heart-circle-outline'}
-          size={26}
+          size={HEART_SIZE}
           color={item.isFavorite ? '#CC0000' : globalColor}
         />
       </Pressable>
@@ -55,11 +67,11 @@ function ProductRowView({ item, rank, onDetail, onFavor, onCart, leading }: Prod
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="购物车"
-          hitSlop={6}
+          hitSlop={SLOP}
           style={styles.cart}
           onPress={() => onCart(item.productId)}
         >
-          <Ionicons name="cart-outline" size={24} color={globalColor} />
+          <Ionicons name="cart-outline" size={CART_SIZE} color={globalColor} />
         </Pressable>
       ) : null}
     </View>
@@ -69,7 +81,12 @@ function ProductRowView({ item, rank, onDetail, onFavor, onCart, leading }: Prod
       {leading}
       <Pressable style={styles.tap} onPress={() => onDetail(item.productId)}>
         <View>
-          <PlaceholderImage uri={item.productImage ?? undefined} placeholder={noPic} style={styles.picture} />
+          <PlaceholderImage
+            uri={item.productImage ?? undefined}
+            placeholder={noPic}
+            style={styles.picture}
+            accessibilityLabel={item.briefName}
+          />
           {rank && rank.index < 3 ? (
             <View
               testID={`place-badge-${rank.index + 1}`}
@@ -108,7 +125,13 @@ function ProductRowView({ item, rank, onDetail, onFavor, onCart, leading }: Prod
 export const ProductRow = memo(ProductRowView);
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: 'white', marginHorizontal: 10, marginTop: 10, borderRadius: 6, padding: 10 },
+  row: {
+    backgroundColor: 'white',
+    marginHorizontal: ROW_MARGIN,
+    marginTop: 10,
+    borderRadius: 6,
+    padding: ROW_PADDING,
+  },
   withLeading: { flexDirection: 'row', alignItems: 'center' },
   tap: { flex: 1, flexDirection: 'row' },
   picture: { width: 90, height: 90, borderRadius: 6 },
@@ -129,5 +152,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  cart: { marginLeft: 12 },
+  cart: { marginLeft: CART_GAP },
 });

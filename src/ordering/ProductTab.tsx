@@ -25,10 +25,12 @@ import {
 } from './ProductApi';
 import { FavorBadge } from './FavorBadge';
 import { badgeAfter, markRows } from './productFavor';
-import { ProductRow } from './ProductRow';
+import { ProductRow, ROW_BUTTONS_REACH } from './ProductRow';
 
 const DAYS = 30;
 const PAGE_SIZE = 10;
+const FAVOR_SIZE = 50;
+const FAVOR_GAP = 12;
 
 // Read when each request is made, through the accessor that stands an empty record in after logout.
 const userId = () => currentLogin().userId;
@@ -205,7 +207,12 @@ export function ProductTab() {
     <View style={styles.card}>
       <View style={styles.cardRow}>
         <View style={styles.group}>
-          <PickerEx<Id | ''> testID="group-picker" selectedValue={curGroupId} onValueChange={onGroupChange}>
+          <PickerEx<Id | ''>
+            testID="group-picker"
+            accessibilityLabel="产品组"
+            selectedValue={curGroupId}
+            onValueChange={onGroupChange}
+          >
             <PickerEx.Item label="--产品组--" value="" />
             {groups.map((g) => (
               <PickerEx.Item
@@ -280,13 +287,14 @@ export function ProductTab() {
         />
       )}
       <FloatingDragButton
-        x={width - 80}
+        // Left of the rows' favourite and cart buttons, so that at rest it hides none of them.
+        x={width - ROW_BUTTONS_REACH - FAVOR_GAP - FAVOR_SIZE}
         y={height - 180}
         bounds={{ minX: 0, maxX: width, minY: 65, maxY: height - 85 }}
         accessibilityLabel="收藏夹"
         onPress={() => navigation.navigate('MyFavoritePage')}
       >
-        <FavorBadge count={favorCount} size={50} />
+        <FavorBadge count={favorCount} size={FAVOR_SIZE} />
       </FloatingDragButton>
     </ScreenFrame>
   );

@@ -101,6 +101,7 @@ export function CruiseCountPage() {
         <View style={styles.dropdown}>
           <PickerEx<number>
             testID="CruiseCountPage.status"
+            accessibilityLabel="状态"
             selectedValue={filterIndex}
             onValueChange={(index) =>
               search({ ...query, status: filters[index].status, searchKey: searchText })

@@ -81,6 +81,7 @@ export function CruiseTargetPanel({ stockOrgsArr }: { stockOrgsArr: StockOrganiz
       <Text style={styles.title}>任务指标</Text>
       <PickerEx<StockOrganization['id']>
         testID="CruiseTargetPanel.org"
+        accessibilityLabel="库存组织"
         selectedValue={query.organizationId}
         onValueChange={(value) => search({ ...query, organizationId: value })}
       >

@@ -274,6 +274,7 @@ export function StandCostList<R extends ListRow, Q extends StandCostQueryBase>({
         <Text style={styles.orgLabel}>销售组织:</Text>
         <PickerEx
           testID="StandCostList.org"
+          accessibilityLabel="销售组织"
           selectedValue={query.organizationId}
           onValueChange={(_value, index) => {
             const org = organizations[index];

@@ -66,6 +66,7 @@ export function SalesFilterBar({ changeFilter, loading = false }: SalesFilterBar
       <View style={styles.row}>
         <PickerEx<string>
           testID="SalesFilterBar.year"
+          accessibilityLabel="年份"
           enabled={!loading}
           style={[styles.picker, styles.short]}
           selectedValue={String(filter.year)}
@@ -77,6 +78,7 @@ export function SalesFilterBar({ changeFilter, loading = false }: SalesFilterBar
         </PickerEx>
         <PickerEx<number>
           testID="SalesFilterBar.period"
+          accessibilityLabel="期间"
           enabled={!loading}
           style={[styles.picker, styles.short]}
           selectedValue={filter.position}
@@ -88,6 +90,7 @@ export function SalesFilterBar({ changeFilter, loading = false }: SalesFilterBar
         </PickerEx>
         <PickerEx<Id>
           testID="SalesFilterBar.org"
+          accessibilityLabel="销售组织"
           enabled={!loading}
           style={[styles.picker, styles.rest]}
           selectedValue={filter.orgId}

@@ -47,7 +47,12 @@ function TargetCard({ task, loading, barWidth }: { task: TaskCardData; loading: 
           <Figure value={`${task.completed ?? ''}万`} name="已完成" />
           <Figure value={`${rateText(task.completionRate)}%`} name="完成率" />
         </View>
-        <ProgressBar testID="TargetCard.amountBar" progress={task.completionRate ?? 0} width={barWidth} />
+        <ProgressBar
+          testID="TargetCard.amountBar"
+          accessibilityLabel={`${task.title ?? ''}金额完成率`}
+          progress={task.completionRate ?? 0}
+          width={barWidth}
+        />
         <View style={styles.figures}>
           <Figure value={`${Math.round(Number(task.number ?? 0))}台`} name="任务数量" />
           <Figure value={`${Math.trunc(Number(task.completedNumber ?? 0))}台`} name="已完成" />
@@ -55,6 +60,7 @@ function TargetCard({ task, loading, barWidth }: { task: TaskCardData; loading: 
         </View>
         <ProgressBar
           testID="TargetCard.numberBar"
+          accessibilityLabel={`${task.title ?? ''}数量完成率`}
           progress={task.completionNumberRate ?? 0}
           width={barWidth}
         />
@@ -148,7 +154,7 @@ export function TaskTargetWidget() {
           查看全部 &gt;
         </Text>
       </View>
-      <View style={styles.segments}>
+      <View style={styles.segments} accessibilityRole="tablist">
         {TASK_SEGMENTS.map((text, i) => {
           const chosen = i === taskIndex;
           return (

@@ -16,6 +16,7 @@ function PlaceholderImageView({
   resizeMode = 'cover',
   placeholder,
   testID,
+  accessibilityLabel,
 }: PlaceholderImageProps) {
   // Remember which address failed, so a new address gets its own try.
   const [failedUri, setFailedUri] = useState<string | null>(null);
@@ -41,6 +42,7 @@ function PlaceholderImageView({
       contentFit={fit}
       placeholder={placeholder ?? null}
       placeholderContentFit={fit}
+      accessibilityLabel={accessibilityLabel}
       onError={() => setFailedUri(uri)}
     />
   );

@@ -13,6 +13,8 @@ export interface PlaceholderImageProps {
   /** Shown while the picture loads, when there is no address and when it cannot be loaded. */
   placeholder?: ImageSourcePropType;
   testID?: string;
+  /** What the picture shows, for screen readers (the browser's alt text). */
+  accessibilityLabel?: string;
 }
 
 export type PlaceholderImageComponent = ComponentType<PlaceholderImageProps>;
