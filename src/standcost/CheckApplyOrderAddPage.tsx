@@ -8,10 +8,11 @@ import { useAppNavigation, useRouteParams } from '../app/routeParams';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { PageTracker } from '../core/PageTracker';
 import { useSubmitGuard } from '../core/submitGuard';
-import { ApplyFormBody, type CellMode } from './ApplyFormParts';
+import { ApplyFormBody } from './ApplyFormBody';
 import { checkComponentColumns, checkPrototypeColumns } from './checkFormTables';
 import type { Column, MainField } from './formDescriptors';
 import type { Row, TableNo } from './formEngine';
+import type { CellMode } from './LineCards';
 import { useCheckApplyForm } from './useCheckApplyForm';
 
 export type { CheckApplyOrderAddParams } from './useCheckApplyForm';

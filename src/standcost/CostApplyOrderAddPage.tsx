@@ -9,10 +9,11 @@ import { Config } from '../core/Config';
 import { PageTracker } from '../core/PageTracker';
 import { useSubmitGuard } from '../core/submitGuard';
 import { Utils } from '../core/Utils';
-import { ApplyFormBody, type CellMode } from './ApplyFormParts';
+import { ApplyFormBody } from './ApplyFormBody';
 import { costComponentColumns, costPrototypeColumns } from './costFormTables';
 import type { Column, MainField } from './formDescriptors';
 import type { Row, TableNo } from './formEngine';
+import type { CellMode } from './LineCards';
 import { SearchSelectInput } from './SearchSelectInput';
 import { useCostApplyForm } from './useCostApplyForm';
 

@@ -168,6 +168,10 @@ export function wholeText(value: unknown): unknown {
   return Number.isInteger(n) ? String(n) : value;
 }
 
+/** A value as the forms write it: empty for an absent one. */
+export const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+export const hasText = (value: unknown) => textOf(value) !== '';
+
 /** True for an empty or absent value; 0 counts as filled. */
 export const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
