@@ -180,3 +180,16 @@ export function addChosen(rows: readonly Row[], chosen: readonly Row[]): Row[] {
   const held = new Set(rows.map((r) => r.componentCode).filter((c) => !isBlank(c)));
   return [...rows, ...chosen.filter((c) => !held.has(c.componentCode))];
 }
+
+/** Dictionary entries split into a form's lists by their `fieldName`; lists without entries stay out. */
+export function splitDictionary<L extends string>(
+  entries: readonly { fieldName: string }[],
+  listOf: Readonly<Record<string, L>>,
+): Partial<Record<L, object[]>> {
+  const split: Partial<Record<L, object[]>> = {};
+  for (const item of entries) {
+    const list = listOf[item.fieldName];
+    if (list) split[list] = [...(split[list] ?? []), item];
+  }
+  return split;
+}

@@ -3,24 +3,12 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
-import { useAppNavigation } from '../app/routeParams';
-import { AppEvents } from '../core/AppEvents';
 import { runChecks } from '../core/checks';
 import type { Envelope } from '../core/Http';
 import { RetailApi } from '../core/RetailApi';
-import { Utils } from '../core/Utils';
 import { CostApplyOrderApi } from './CostApplyOrderApi';
 import { costMainFields, ruleFailures, saleAmountPattern, NEW_MAKE, type CostLists } from './costFormTables';
-import {
-  addChosen,
-  allHyphenPropsEmpty,
-  loadedAttachs,
-  newKey,
-  rowsForSave,
-  wholeText,
-  withTotal,
-  type Row,
-} from './formEngine';
+import { isBlank, splitDictionary } from './formEngine';
 import type { Id } from './standCostRecords';
 import { useApplyLines } from './useApplyLines';
 
@@ -68,26 +56,14 @@ const emptyLists: CostLists = {
   counterStandard: [],
 };
 
-const blank = (v: unknown) => v === undefined || v === null || v === '';
-
-/** A loaded component line: its total and the two names both kinds of line show. */
-export const loadedComponent = (line: Rec): Row =>
-  withTotal(
-    {
-      ...line,
-      key: newKey(),
-      branchAgreementComponentProductCategoryName: line.componentProductCategories,
-      branchAgreementComponentStoreTypeName: line.componentStoreTypes,
-    },
-    1,
-    PRICES,
-  );
-
-export const loadedPrototype = (line: Rec): Row =>
-  withTotal({ ...line, key: newKey(), quantity: wholeText(line.quantity) }, 2, PRICES);
+/** A loaded component line takes the two names that lines chosen from the agreement show. */
+const loadedComponent = (line: Rec): Rec => ({
+  ...line,
+  branchAgreementComponentProductCategoryName: line.componentProductCategories,
+  branchAgreementComponentStoreTypeName: line.componentStoreTypes,
+});
 
 export function useCostApplyForm(params: CostApplyOrderAddParams) {
-  const navigation = useAppNavigation();
   const [modes] = useState(() => {
     const { detailData, isRead = false, isConfirmPrice = false, isAppend = false } = params;
     return {
@@ -115,6 +91,7 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
     decodeDocumentName: true,
     componentSourceName: '申请单自建',
     newPrototype: {},
+    changeEvent: 'event_costApply_change',
   });
 
   const patch = (fields: Rec) => setFormData((f) => ({ ...f, ...fields }));
@@ -122,8 +99,8 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
   const restricted = isAppend || (isEdit && formData.orderType === 2);
 
   const getBranchAgreementDetails = async (id: unknown) => {
-    patch({ branchAgreementId: blank(id) ? undefined : id });
-    const answer = await CostApplyOrderApi.GetBranchAgreeDetailsById({ id: blank(id) ? 0 : (id as Id) });
+    patch({ branchAgreementId: isBlank(id) ? undefined : id });
+    const answer = await CostApplyOrderApi.GetBranchAgreeDetailsById({ id: isBlank(id) ? 0 : (id as Id) });
     if (!answer.isSuccess) return;
     // No agreement: nothing of the earlier one's may stay.
     const data = answer.data as Rec | null | undefined;
@@ -133,9 +110,9 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
 
   /** `agreementId`: the record's agreement, whose makers the other modes load. */
   const onOrgChange = async (org: unknown, agreementId?: unknown) => {
-    patch({ organizationId: blank(org) ? undefined : org });
+    patch({ organizationId: isBlank(org) ? undefined : org });
     const answer = await CostApplyOrderApi.GetBranchAgreeListByOrgId({
-      organizationId: blank(org) ? 0 : (org as Id),
+      organizationId: isBlank(org) ? 0 : (org as Id),
     });
     if (!answer.isSuccess) return;
     const agreements = (answer.data ?? []) as Rec[];
@@ -144,7 +121,7 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
       await getBranchAgreementDetails(agreements[0]?.id ?? '');
       return;
     }
-    if (blank(agreementId)) return;
+    if (isBlank(agreementId)) return;
     const makers = await CostApplyOrderApi.GetSupplierListByBranchAgreementId({
       branchAgreementId: agreementId as Id,
     });
@@ -184,7 +161,7 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
       };
       patch(cleared);
       patchLists({ orgs: [], branchAgreement: [], supplierItems: [], customerStoreType: [] });
-      if (blank(id)) return;
+      if (isBlank(id)) return;
     }
     const customerId = record.customerId as Id;
     const answer = await RetailApi.getRetailOrgs({
@@ -238,25 +215,13 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
         headSupportAmount: '',
       };
     setFormData(record);
-    lines.setAttachs(loadedAttachs(record.attachmentList));
-    lines.setComponents(
-      Array.isArray(record.componentList) ? (record.componentList as Rec[]).map(loadedComponent) : [],
-    );
-    lines.setPrototypes(
-      Array.isArray(record.prototypeList) ? (record.prototypeList as Rec[]).map(loadedPrototype) : [],
-    );
+    lines.loadLines(record, loadedComponent);
     void onStoreChange(record.storeId, record.storeName, record);
   };
 
   useEffect(() => {
     void CostApplyOrderApi.getDictionaryListByFieldNames(COST_FIELDS).then((dict) => {
-      if (!dict.isSuccess || !dict.data) return;
-      const split: Partial<CostLists> = {};
-      for (const item of dict.data) {
-        const list = LIST_OF[item.fieldName];
-        if (list) split[list] = [...(split[list] ?? []), item];
-      }
-      patchLists(split);
+      if (dict.isSuccess && dict.data) patchLists(splitDictionary(dict.data, LIST_OF));
     });
     if (params.detailData) void CostApplyOrderApi.getById(params.detailData.id).then(detailsLoaded);
     // Opening runs once; the mode never changes while the screen is open.
@@ -274,29 +239,7 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
     onMakeTypeChange,
   });
 
-  const gotoBranchComponent = () => {
-    if (!runChecks([[blank(formData.branchAgreementId), '请选择分部协议']])) return;
-    navigation.navigate('ChooseBranchComponentPage', {
-      branchId: formData.branchAgreementId as Id,
-      currentDataSource: lines.componentsItems,
-      callBack: (chosen) => {
-        const rows = chosen.map((c) =>
-          withTotal(
-            {
-              ...c,
-              componentSource: 1,
-              componentSourceName: '分部协议',
-              unitPrice: c.agreementPrice,
-              quantity: '1',
-            },
-            1,
-            PRICES,
-          ),
-        );
-        lines.setComponents((current) => addChosen(current, rows));
-      },
-    });
-  };
+  const gotoBranchComponent = () => lines.gotoBranchComponent(formData.branchAgreementId);
 
   const headSupport = (record: Rec) => (record.isHeadSupport === true ? record.headSupportAmount : '');
 
@@ -304,10 +247,7 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
     const f = formData;
     const today = dayjs().format('YYYY-MM-DD');
     const ruleText = ruleFailures(mainFormArr, f);
-    const marked = () =>
-      (!isDraft && !lines.checkAllPrices()) ||
-      !allHyphenPropsEmpty(lines.componentsItems) ||
-      !allHyphenPropsEmpty(lines.prototypeItems);
+    const marked = () => (!isDraft && !lines.checkAllPrices()) || lines.hasMarks();
     const passed = runChecks([
       [isAdd && !isDraft && lines.componentsItems.length === 0, '请添加组件'],
       [
@@ -315,8 +255,8 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
         '至少添加一条组件或者样机信息',
       ],
       [!isDraft && lines.attachs.length === 0, '请添加附件'],
-      [!blank(f.lastMakeDate) && String(f.lastMakeDate) > today, '上次制作日期不能大于今天'],
-      [blank(f.entryTime) || blank(f.completionTime), '请选择进场日期和完工日期'],
+      [!isBlank(f.lastMakeDate) && String(f.lastMakeDate) > today, '上次制作日期不能大于今天'],
+      [isBlank(f.entryTime) || isBlank(f.completionTime), '请选择进场日期和完工日期'],
       [ruleText !== '', ruleText],
       [
         !saleAmountPattern.test(String(f.lastYearSaleTenThousandAmount ?? '')),
@@ -332,25 +272,18 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
     if (!passed) return;
     const body: Rec = {
       ...f,
-      componentList: rowsForSave(lines.componentsItems),
-      prototypeList: lines.prototypeItems,
+      ...lines.linesForSave(),
       attachmentList: lines.attachs,
       headSupportAmount: headSupport(f),
     };
     if (isDraft) body.isDraft = true;
     if (isAppend) body.mainApplyId = f.id;
     const answer = await (isEdit ? CostApplyOrderApi.update(body) : CostApplyOrderApi.insert(body));
-    if (!answer.isSuccess) return;
-    Utils.toast('保存成功');
-    AppEvents.emit('event_costApply_change', {});
-    navigation.goBack();
+    if (answer.isSuccess) lines.finish('保存成功');
   };
 
   const confirmAccount = async () => {
-    const marked = () =>
-      !lines.checkAllPrices() ||
-      !allHyphenPropsEmpty(lines.componentsItems) ||
-      !allHyphenPropsEmpty(lines.prototypeItems);
+    const marked = () => !lines.checkAllPrices() || lines.hasMarks();
     const headRule = ruleFailures(
       mainFormArr.filter((m) => m.dataIndex === 'headSupportAmount'),
       formData,
@@ -362,14 +295,10 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
     if (!passed) return;
     const answer = await CostApplyOrderApi.amountConfirmById({
       ...formData,
-      componentList: rowsForSave(lines.componentsItems),
-      prototypeList: lines.prototypeItems,
+      ...lines.linesForSave(),
       headSupportAmount: headSupport(formData),
     });
-    if (!answer.isSuccess) return;
-    Utils.toast('金额确认成功');
-    AppEvents.emit('event_costApply_change', {});
-    navigation.goBack();
+    if (answer.isSuccess) lines.finish('金额确认成功');
   };
 
   return {
