@@ -16,25 +16,31 @@ import { MainFieldRow } from './MainFieldRow';
 
 type Rec = Record<string, unknown>;
 
-export interface ApplyFormBodyProps {
-  mainFormArr: readonly MainField[];
-  record: Rec;
+/** How one form draws: its own rules and tables, beside what both forms draw alike. */
+export interface FormDrawing {
   asText: (field: MainField) => boolean;
   star: (field: MainField) => boolean;
   /** Which kinds a `hidden` field leaves out: cost input and date, check input only. */
   hides: (field: MainField) => boolean;
+  /** The unit after an input editor: always, or only with a value. */
   suffixAlways: boolean;
-  onValue: (field: string, value: unknown) => void;
-  renderSearch?: (field: MainField) => ReactNode;
-  lines: ApplyLinesView;
   attachOrder: 'cost' | 'check';
-  attachEditable: boolean;
   componentsColumns: readonly Column[];
   prototypeColumns: readonly Column[];
+  /** How many columns a folded component row shows. */
   foldCount: number;
   cellMode: (table: TableNo) => (row: Row, column: Column) => CellMode;
   cellStar: (table: TableNo) => (row: Row, column: Column) => boolean;
   canDelete: (table: TableNo) => (row: Row) => boolean;
+}
+
+export interface ApplyFormBodyProps extends FormDrawing {
+  mainFormArr: readonly MainField[];
+  record: Rec;
+  onValue: (field: string, value: unknown) => void;
+  renderSearch?: (field: MainField) => ReactNode;
+  lines: ApplyLinesView;
+  attachEditable: boolean;
   /** The button of each tab, when it shows. */
   tabButtons: readonly (false | { text: string; onPress: () => void })[];
 }

@@ -1,6 +1,9 @@
 // The check application's three descriptor tables, built from the form's state on every draw.
+import type { FormDrawing } from './ApplyFormBody';
+import type { Row } from './formEngine';
 import { validateRules } from './FormValidation';
 import { above, dictKeys, type Column, type MainField } from './formDescriptors';
+import type { CellMode } from './LineCards';
 
 export interface CheckLists {
   costApplyOrderList: readonly object[];
@@ -182,4 +185,42 @@ export function checkPrototypeColumns(isConfirmPrice: boolean): Column[] {
     },
     { type: 'text', title: '实际金额', dataIndex: 'totalPrice' },
   ];
+}
+
+/**
+ * How the check form draws: only `enable`d inputs and pickers are editors; a cell is editable while
+ * the form is edited, on a row added by hand or in an `enable`d column, unless `isRead`.
+ */
+export function checkFormDrawing(s: {
+  lists: CheckLists;
+  isRead: boolean;
+  isConfirmPrice: boolean;
+}): FormDrawing {
+  const { isConfirmPrice } = s;
+  const editing = !s.isRead;
+  const editable = (row: Row, column: Column) =>
+    editing && (row.componentSource === 2 || !!column.enable) && !column.isRead;
+  return {
+    asText: (field) => (field.type === 'input' || field.type === 'select' ? !field.enable : true),
+    star: (field) => (field.type === 'input' || field.type === 'select') && field.required === true,
+    hides: (field) => field.type === 'input',
+    suffixAlways: false,
+    attachOrder: 'check',
+    componentsColumns: checkComponentColumns(s.lists, isConfirmPrice),
+    prototypeColumns: checkPrototypeColumns(isConfirmPrice),
+    foldCount: 8,
+    cellMode:
+      () =>
+      (row, column): CellMode => {
+        if (column.type === 'text') return 'text';
+        if (column.type === 'select') return editing && row.id == null ? 'picker' : 'text';
+        return editable(row, column) || column.confirmPriceEdit || row.id == null ? 'input' : 'text';
+      },
+    cellStar: () => (row, column) =>
+      column.type === 'select'
+        ? editing && row.id == null
+        : column.type === 'input' && editable(row, column) && !column.noRequired,
+    canDelete: (table) => (row) =>
+      row.componentSource === 2 && (editing || (table === 2 && isConfirmPrice && row.id == null)),
+  };
 }

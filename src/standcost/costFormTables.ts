@@ -1,6 +1,9 @@
 // The cost application's three descriptor tables, built from the form's state on every draw.
+import type { FormDrawing } from './ApplyFormBody';
+import type { Row, TableNo } from './formEngine';
 import { validateRules } from './FormValidation';
 import { above, dictKeys, type Column, type MainField } from './formDescriptors';
+import type { CellMode } from './LineCards';
 
 type Rec = Record<string, unknown>;
 
@@ -285,6 +288,64 @@ export function costPrototypeColumns(isConfirmPrice: boolean): Column[] {
     { type: 'text', title: '金额', dataIndex: 'totalPrice' },
     { type: 'input', title: '备注', dataIndex: 'remark', noRequired: true },
   ];
+}
+
+/**
+ * How the cost form draws: a field is text while viewing, in a restricted form unless `enable`d, or
+ * `readOnly`; a cell is locked while viewing, by `isRead`, or on an agreement row unless `enable`d.
+ */
+export function costFormDrawing(s: {
+  lists: CostLists;
+  isRead: boolean;
+  isConfirmPrice: boolean;
+  restricted: boolean;
+}): FormDrawing {
+  const { isConfirmPrice, restricted } = s;
+  // Amount confirmation is a view in which prices may change.
+  const viewing = s.isRead || isConfirmPrice;
+  const asText = (field: MainField) => {
+    switch (field.type) {
+      case 'input':
+        return (viewing && !field.confirmPriceEdit) || !!field.readOnly || (restricted && !field.enable);
+      case 'select':
+      case 'legalperson':
+      case 'store':
+        return viewing || restricted || !!field.readOnly;
+      case 'date':
+        return viewing || restricted;
+      case 'switch':
+        return viewing && !field.confirmPriceEdit;
+      default:
+        return true;
+    }
+  };
+  const star = (field: MainField) =>
+    field.type === 'input' || field.type === 'date'
+      ? field.required !== false
+      : field.type === 'select' || field.type === 'legalperson' || field.type === 'store';
+  const locked = (table: TableNo, row: Row, column: Column) =>
+    viewing || !!column.isRead || (table === 1 && !!row.branchComponentCode && !column.enable);
+  return {
+    asText,
+    star,
+    hides: (field) => field.type === 'input' || field.type === 'date',
+    suffixAlways: true,
+    attachOrder: 'cost',
+    componentsColumns: costComponentColumns(s.lists, isConfirmPrice),
+    prototypeColumns: costPrototypeColumns(isConfirmPrice),
+    foldCount: 6,
+    cellMode:
+      (table) =>
+      (row, column): CellMode => {
+        if (column.type === 'text') return 'text';
+        const isLocked = locked(table, row, column);
+        if (column.type === 'select') return isLocked ? 'text' : 'picker';
+        return isLocked && !column.confirmPriceEdit && row.id != null ? 'text' : 'input';
+      },
+    cellStar: (table) => (row, column) =>
+      column.type !== 'text' && !locked(table, row, column) && !column.noRequired,
+    canDelete: (table) => (row) => !viewing || (table === 2 && isConfirmPrice && row.id == null),
+  };
 }
 
 /**
