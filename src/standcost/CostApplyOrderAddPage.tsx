@@ -1,18 +1,12 @@
 // The exhibition-stand cost application in its five modes: new, edit, append, view and amount
-// confirmation. The state and roads are in useCostApplyForm; this screen draws them.
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-
+// confirmation. The state and roads are in useCostApplyForm, the drawing rules beside the tables in
+// costFormTables; this screen adds the customer and store searches to the frame both forms share.
 import { useAppNavigation, useRouteParams } from '../core/navigation';
-import { ScreenFrame } from '../components/ScreenFrame';
 import { Config } from '../core/Config';
-import { PageTracker } from '../core/PageTracker';
-import { useSubmitGuard } from '../core/submitGuard';
 import { Utils } from '../core/Utils';
-import { ApplyFormBody, type CellMode } from './ApplyFormParts';
-import { costComponentColumns, costPrototypeColumns } from './costFormTables';
-import type { Column, MainField } from './formDescriptors';
-import type { Row, TableNo } from './formEngine';
+import { ApplyOrderScreen } from './ApplyOrderScreen';
+import { costFormDrawing } from './costFormTables';
+import type { MainField } from './formDescriptors';
 import { SearchSelectInput } from './SearchSelectInput';
 import { useCostApplyForm } from './useCostApplyForm';
 
@@ -20,50 +14,13 @@ export type { CostApplyOrderAddParams } from './useCostApplyForm';
 
 type Rec = Record<string, unknown>;
 
-function titleOf(m: { isAdd: boolean; isEdit: boolean; isAppend: boolean; isConfirmPrice: boolean }) {
-  if (m.isAdd) return '新建申请单';
-  if (m.isEdit) return '编辑申请单';
-  if (m.isAppend) return '追加申请单';
-  return m.isConfirmPrice ? '金额确认' : '查看申请单';
-}
+const TITLES = { add: '新建申请单', edit: '编辑申请单', append: '追加申请单', view: '查看申请单' };
 
 export function CostApplyOrderAddPage() {
   const params = useRouteParams<'CostApplyOrderAddPage'>();
   const navigation = useAppNavigation();
   const form = useCostApplyForm(params ?? {});
-  const { isAdd, isEdit, isAppend, isRead, isConfirmPrice, restricted, formData, lines, lists } = form;
-  const guard = useSubmitGuard({ holdMs: 1000 });
-  // The draft and the amount confirmation act on every press (no hold), yet a write of theirs that
-  // ended without an answer asks before it is sent again.
-  const unheld = useSubmitGuard();
-
-  useEffect(() => {
-    PageTracker.sendPV('展台费用申请单');
-  }, []);
-
-  const viewing = isRead || isConfirmPrice;
-  const editing = isAdd || isEdit || isAppend;
-
-  const asText = (field: MainField) => {
-    switch (field.type) {
-      case 'input':
-        return (viewing && !field.confirmPriceEdit) || !!field.readOnly || (restricted && !field.enable);
-      case 'select':
-      case 'legalperson':
-      case 'store':
-        return viewing || restricted || !!field.readOnly;
-      case 'date':
-        return viewing || restricted;
-      case 'switch':
-        return viewing && !field.confirmPriceEdit;
-      default:
-        return true;
-    }
-  };
-  const star = (field: MainField) =>
-    field.type === 'input' || field.type === 'date'
-      ? field.required !== false
-      : field.type === 'select' || field.type === 'legalperson' || field.type === 'store';
+  const { isAdd, isRead, isConfirmPrice, formData } = form;
 
   const gotoCustomerLegal = () =>
     navigation.navigate('ChooseCostCustomerPage', {
@@ -119,60 +76,21 @@ export function CostApplyOrderAddPage() {
       />
     );
 
-  const locked = (table: TableNo, row: Row, column: Column) =>
-    viewing || !!column.isRead || (table === 1 && !!row.branchComponentCode && !column.enable);
-  const cellMode =
-    (table: TableNo) =>
-    (row: Row, column: Column): CellMode => {
-      if (column.type === 'text') return 'text';
-      const isLocked = locked(table, row, column);
-      if (column.type === 'select') return isLocked ? 'text' : 'picker';
-      return isLocked && !column.confirmPriceEdit && row.id != null ? 'text' : 'input';
-    };
-  const cellStar = (table: TableNo) => (row: Row, column: Column) =>
-    column.type !== 'text' && !locked(table, row, column) && !column.noRequired;
-  const canDelete = (table: TableNo) => (row: Row) =>
-    editing || (table === 2 && isConfirmPrice && row.id == null);
-
-  const footer = [
-    { text: '关闭', onPress: () => navigation.goBack() },
-    {
-      text: '保存草稿',
-      onPress: () => unheld(() => form.addCostApply(true)),
-      hidden: viewing || !(isAdd || formData.status === 0),
-    },
-    { text: '保存', onPress: () => guard(() => form.addCostApply(false)), hidden: viewing },
-    { text: '金额确认', onPress: () => unheld(form.confirmAccount), hidden: !isConfirmPrice },
-  ];
-
   return (
-    <ScreenFrame title={titleOf(form)} footer={footer} pageStl={styles.page}>
-      <ApplyFormBody
-        mainFormArr={form.mainFormArr}
-        record={formData}
-        asText={asText}
-        star={star}
-        hides={(field) => field.type === 'input' || field.type === 'date'}
-        suffixAlways
-        onValue={(name, value) => form.patch({ [name]: value })}
-        renderSearch={renderSearch}
-        lines={lines}
-        attachOrder="cost"
-        attachEditable={editing}
-        componentsColumns={costComponentColumns(lists, isConfirmPrice)}
-        prototypeColumns={costPrototypeColumns(isConfirmPrice)}
-        foldCount={6}
-        cellMode={cellMode}
-        cellStar={cellStar}
-        canDelete={canDelete}
-        tabButtons={[
-          editing && { text: '添加分部组件', onPress: form.gotoBranchComponent },
-          editing && { text: '添加非分部组件', onPress: lines.onAddComponent },
-          (editing || isConfirmPrice) && { text: '添加样机', onPress: lines.onAddPrototype },
-        ]}
-      />
-    </ScreenFrame>
+    <ApplyOrderScreen
+      pageView="展台费用申请单"
+      titles={TITLES}
+      form={form}
+      drawing={costFormDrawing(form)}
+      onValue={(name, value) => form.patch({ [name]: value })}
+      renderSearch={renderSearch}
+      onClose={() => navigation.goBack()}
+      save={() => form.addCostApply(false)}
+      draft={{
+        text: '保存草稿',
+        onPress: () => void form.addCostApply(true),
+        hidden: isRead || isConfirmPrice || !(isAdd || formData.status === 0),
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { backgroundColor: '#F5F5F5' } });

@@ -26,6 +26,26 @@ export interface QueryFormProps<Q extends StandCostQueryBase> {
 
 export const ANY_TEXT = '--请选择--';
 
+/**
+ * The fields of a stand cost list's search: the list's own numbers first, then the customer, store,
+ * organisation, agreement and dates both lists ask alike, then the status from the list's enumeration.
+ */
+export function standCostQueryFields(head: readonly QueryField[], statusList: string): QueryField[] {
+  return [
+    ...head,
+    { label: '客户代码:', field: 'customerCode', control: 'text' },
+    { label: '客户名称:', field: 'customerName', control: 'text' },
+    { label: '门店代码:', field: 'storeCode', control: 'text' },
+    { label: '门店名称:', field: 'storeName', control: 'text' },
+    { label: '财务分公司:', field: 'branchCompanyName', control: 'text' },
+    { label: '财务经营部:', field: 'organizationName', control: 'text' },
+    { label: '分部协议号:', field: 'branchAgreementNo', control: 'text' },
+    { label: '开始日期:', field: 'createTimeStart', control: 'date' },
+    { label: '结束日期:', field: 'createTimeEnd', control: 'date' },
+    { label: '状态:', field: 'status', control: 'enum', list: statusList },
+  ];
+}
+
 type Values = Record<string, Id | undefined>;
 
 export function StandCostQueryForm<Q extends StandCostQueryBase>({

@@ -1,6 +1,10 @@
 // The check application's three descriptor tables, built from the form's state on every draw.
+import type { FormDrawing } from './ApplyFormBody';
+import type { Row } from './formEngine';
 import { validateRules } from './FormValidation';
-import { above, dictKeys, type Column, type MainField } from './formDescriptors';
+import type { Column, MainField } from './formDescriptors';
+import type { CellMode } from './LineCards';
+import * as shared from './sharedDescriptors';
 
 export interface CheckLists {
   costApplyOrderList: readonly object[];
@@ -83,76 +87,36 @@ export function checkMainFields(s: CheckTableState): MainField[] {
     text('Y8报销异常反馈', 'vzkReimbResult', shownInView),
     text('总部支持Y8报销单号', 'headVzkReimbNo', shownInView),
     text('总部支持Y8报销异常反馈', 'headVzkReimbResult', shownInView),
-    { type: 'switch', title: '是否现场制作标准件', dataIndex: 'isLocaleMakeStandardComponent' },
-    { type: 'switch', title: '是否与SI店型相符', dataIndex: 'isSiStoreTypeConsistent' },
-    { type: 'switch', title: '是否超标准制作', dataIndex: 'isExceedStoreTypeMake' },
+    ...shared.makeSwitches,
     text('税率', 'taxRate', { suffix: '%' }),
-    { type: 'date', title: '进场日期', dataIndex: 'entryTime' },
-    { type: 'date', title: '完工日期', dataIndex: 'completionTime' },
+    ...shared.workDates,
     text('Y8费用申请说明', 'vzkReimbReason', { required: true, enable: editable }),
     text('展台申请理由', 'applyReason', { required: true, enable: editable }),
     text('备注', 'remark', { enable: editable }),
-    { type: 'fileUpload', title: '附件', dataIndex: 'attachmentList' },
-    { type: 'hide', title: '渠道类型', dataIndex: 'channelTypeId' },
+    ...shared.attachAndHidden,
   ];
 }
 
 export function checkComponentColumns(lists: CheckLists, isConfirmPrice: boolean): Column[] {
+  const c = shared.componentColumnsOf(lists);
   return [
-    {
-      type: 'select',
-      title: '备案分类',
-      dataIndex: 'componentClassifyValue',
-      showField: 'componentClassifyName',
-      keyValue: dictKeys.value,
-      dataList: lists.recordCategory,
-    },
-    { type: 'input', title: '组件名称', dataIndex: 'componentName' },
+    c.classify,
+    c.name,
     { type: 'input', title: '无税单价', dataIndex: 'unitPrice', isRead: true },
     { type: 'input', title: '尺寸/数量', dataIndex: 'quantity', isRead: true },
-    {
-      type: 'input',
-      title: '实际无税单价',
-      dataIndex: 'actualUnitPrice',
-      enable: true,
-      confirmPriceEdit: isConfirmPrice,
-      rules: validateRules.money,
-      setStyle: above('actualUnitPrice', 'unitPrice'),
-    },
-    {
-      type: 'input',
-      title: '实际尺寸/数量',
-      dataIndex: 'actualQuantity',
-      enable: true,
-      confirmPriceEdit: isConfirmPrice,
-      rules: validateRules.greaterThanZeroNumber,
-    },
+    shared.editedPrice('实际无税单价', 'actualUnitPrice', 'unitPrice', isConfirmPrice),
+    shared.editedQuantity(
+      '实际尺寸/数量',
+      'actualQuantity',
+      validateRules.greaterThanZeroNumber,
+      isConfirmPrice,
+    ),
     { type: 'input', title: '实际金额', dataIndex: 'totalPrice', isRead: true },
-    { type: 'input', title: '备注', dataIndex: 'remark', noRequired: true },
-    { type: 'input', title: '组件代码', dataIndex: 'branchComponentCode', isRead: true },
-    { type: 'input', title: '组件来源', dataIndex: 'componentSourceName', isRead: true },
-    {
-      type: 'select',
-      title: '备案种类',
-      dataIndex: 'componentType',
-      showField: 'componentType',
-      keyValue: dictKeys.display,
-      dataList: lists.recordType,
-    },
-    { type: 'input', title: '组件类别', dataIndex: 'componentCategory' },
-    { type: 'input', title: '工艺材质', dataIndex: 'componentMaterial', noRequired: true },
-    { type: 'input', title: '规格尺寸', dataIndex: 'componentSpecification', noRequired: true },
+    ...c.details,
     { type: 'input', title: '产品品类', dataIndex: 'componentProductCategories', isRead: true },
     { type: 'input', title: '适用店型', dataIndex: 'componentStoreTypes', isRead: true },
     { type: 'input', title: '是否Y8计价', dataIndex: 'isVzkPricing', isRead: true, isBool: true },
-    {
-      type: 'select',
-      title: '计价单位',
-      dataIndex: 'componentUnitValue',
-      showField: 'componentUnitName',
-      keyValue: dictKeys.value,
-      dataList: lists.unit,
-    },
+    c.unit,
   ];
 }
 
@@ -163,23 +127,46 @@ export function checkPrototypeColumns(isConfirmPrice: boolean): Column[] {
     { type: 'input', title: '样机名称', dataIndex: 'prototypeName' },
     { type: 'text', title: '单价', dataIndex: 'unitPrice' },
     { type: 'text', title: '数量', dataIndex: 'quantity' },
-    {
-      type: 'input',
-      title: '实际单价',
-      dataIndex: 'actualUnitPrice',
-      enable: true,
-      confirmPriceEdit: isConfirmPrice,
-      rules: validateRules.money,
-      setStyle: above('actualUnitPrice', 'unitPrice'),
-    },
-    {
-      type: 'input',
-      title: '实际数量',
-      dataIndex: 'actualQuantity',
-      enable: true,
-      confirmPriceEdit: isConfirmPrice,
-      rules: validateRules.digits,
-    },
+    shared.editedPrice('实际单价', 'actualUnitPrice', 'unitPrice', isConfirmPrice),
+    shared.editedQuantity('实际数量', 'actualQuantity', validateRules.digits, isConfirmPrice),
     { type: 'text', title: '实际金额', dataIndex: 'totalPrice' },
   ];
+}
+
+/**
+ * How the check form draws: only `enable`d inputs and pickers are editors; a cell is editable while
+ * the form is edited, on a row added by hand or in an `enable`d column, unless `isRead`.
+ */
+export function checkFormDrawing(s: {
+  lists: CheckLists;
+  isRead: boolean;
+  isConfirmPrice: boolean;
+}): FormDrawing {
+  const { isConfirmPrice } = s;
+  const editing = !s.isRead;
+  const editable = (row: Row, column: Column) =>
+    editing && (row.componentSource === 2 || !!column.enable) && !column.isRead;
+  return {
+    asText: (field) => (field.type === 'input' || field.type === 'select' ? !field.enable : true),
+    star: (field) => (field.type === 'input' || field.type === 'select') && field.required === true,
+    hides: (field) => field.type === 'input',
+    suffixAlways: false,
+    attachOrder: 'check',
+    componentsColumns: checkComponentColumns(s.lists, isConfirmPrice),
+    prototypeColumns: checkPrototypeColumns(isConfirmPrice),
+    foldCount: 8,
+    cellMode:
+      () =>
+      (row, column): CellMode => {
+        if (column.type === 'text') return 'text';
+        if (column.type === 'select') return editing && row.id == null ? 'picker' : 'text';
+        return editable(row, column) || column.confirmPriceEdit || row.id == null ? 'input' : 'text';
+      },
+    cellStar: () => (row, column) =>
+      column.type === 'select'
+        ? editing && row.id == null
+        : column.type === 'input' && editable(row, column) && !column.noRequired,
+    canDelete: (table) => (row) =>
+      row.componentSource === 2 && (editing || (table === 2 && isConfirmPrice && row.id == null)),
+  };
 }

@@ -1,6 +1,10 @@
 // The cost application's three descriptor tables, built from the form's state on every draw.
+import type { FormDrawing } from './ApplyFormBody';
+import type { Row, TableNo } from './formEngine';
 import { validateRules } from './FormValidation';
-import { above, dictKeys, type Column, type MainField } from './formDescriptors';
+import { dictKeys, type Column, type MainField } from './formDescriptors';
+import type { CellMode } from './LineCards';
+import * as shared from './sharedDescriptors';
 
 type Rec = Record<string, unknown>;
 
@@ -192,75 +196,30 @@ export function costMainFields(s: CostTableState): MainField[] {
       confirmPriceEdit: isConfirmPrice,
     },
     ...amounts,
-    { type: 'switch', title: '是否现场制作标准件', dataIndex: 'isLocaleMakeStandardComponent' },
-    { type: 'switch', title: '是否与SI店型相符', dataIndex: 'isSiStoreTypeConsistent' },
-    { type: 'switch', title: '是否超标准制作', dataIndex: 'isExceedStoreTypeMake' },
+    ...shared.makeSwitches,
     { type: 'input', title: '税率', dataIndex: 'taxRate', suffix: '%', readOnly: true },
-    { type: 'date', title: '进场日期', dataIndex: 'entryTime' },
-    { type: 'date', title: '完工日期', dataIndex: 'completionTime' },
+    ...shared.workDates,
     { type: 'input', title: 'Y8费用申请说明', dataIndex: 'vzkReimbReason', enable: true },
     { type: 'input', title: '展台申请理由', dataIndex: 'applyReason', enable: true },
     { type: 'input', title: '备注', dataIndex: 'remark', required: false, enable: true },
-    { type: 'fileUpload', title: '附件', dataIndex: 'attachmentList' },
-    { type: 'hide', title: '渠道类型', dataIndex: 'channelTypeId' },
+    ...shared.attachAndHidden,
   ];
 }
 
 export function costComponentColumns(lists: CostLists, isConfirmPrice: boolean): Column[] {
+  const c = shared.componentColumnsOf(lists);
   return [
-    {
-      type: 'select',
-      title: '备案分类',
-      dataIndex: 'componentClassifyValue',
-      showField: 'componentClassifyName',
-      keyValue: dictKeys.value,
-      dataList: lists.recordCategory,
-    },
-    { type: 'input', title: '组件名称', dataIndex: 'componentName' },
+    c.classify,
+    c.name,
     { type: 'input', title: '协议单价', dataIndex: 'agreementPrice', isRead: true },
-    {
-      type: 'input',
-      title: '无税单价',
-      dataIndex: 'unitPrice',
-      enable: true,
-      confirmPriceEdit: isConfirmPrice,
-      rules: validateRules.money,
-      setStyle: above('unitPrice', 'agreementPrice'),
-    },
-    {
-      type: 'input',
-      title: '尺寸/数量',
-      dataIndex: 'quantity',
-      enable: true,
-      confirmPriceEdit: isConfirmPrice,
-      rules: validateRules.greaterThanZeroNumber,
-    },
+    shared.editedPrice('无税单价', 'unitPrice', 'agreementPrice', isConfirmPrice),
+    shared.editedQuantity('尺寸/数量', 'quantity', validateRules.greaterThanZeroNumber, isConfirmPrice),
     { type: 'text', title: '无税金额', dataIndex: 'totalPrice' },
-    { type: 'input', title: '备注', dataIndex: 'remark', noRequired: true },
-    { type: 'input', title: '组件代码', dataIndex: 'branchComponentCode', isRead: true },
-    { type: 'input', title: '组件来源', dataIndex: 'componentSourceName', isRead: true },
-    {
-      type: 'select',
-      title: '备案种类',
-      dataIndex: 'componentType',
-      showField: 'componentType',
-      keyValue: dictKeys.display,
-      dataList: lists.recordType,
-    },
-    { type: 'input', title: '组件类别', dataIndex: 'componentCategory' },
-    { type: 'input', title: '工艺材质', dataIndex: 'componentMaterial', noRequired: true },
-    { type: 'input', title: '规格尺寸', dataIndex: 'componentSpecification', noRequired: true },
+    ...c.details,
     { type: 'text', title: '产品品类', dataIndex: 'branchAgreementComponentProductCategoryName' },
     { type: 'text', title: '适用店型', dataIndex: 'branchAgreementComponentStoreTypeName' },
     { type: 'text', title: '是否Y8计价', dataIndex: 'isVzkPricing', isBool: true },
-    {
-      type: 'select',
-      title: '计价单位',
-      dataIndex: 'componentUnitValue',
-      showField: 'componentUnitName',
-      keyValue: dictKeys.value,
-      dataList: lists.unit,
-    },
+    c.unit,
   ];
 }
 
@@ -285,6 +244,64 @@ export function costPrototypeColumns(isConfirmPrice: boolean): Column[] {
     { type: 'text', title: '金额', dataIndex: 'totalPrice' },
     { type: 'input', title: '备注', dataIndex: 'remark', noRequired: true },
   ];
+}
+
+/**
+ * How the cost form draws: a field is text while viewing, in a restricted form unless `enable`d, or
+ * `readOnly`; a cell is locked while viewing, by `isRead`, or on an agreement row unless `enable`d.
+ */
+export function costFormDrawing(s: {
+  lists: CostLists;
+  isRead: boolean;
+  isConfirmPrice: boolean;
+  restricted: boolean;
+}): FormDrawing {
+  const { isConfirmPrice, restricted } = s;
+  // Amount confirmation is a view in which prices may change.
+  const viewing = s.isRead || isConfirmPrice;
+  const asText = (field: MainField) => {
+    switch (field.type) {
+      case 'input':
+        return (viewing && !field.confirmPriceEdit) || !!field.readOnly || (restricted && !field.enable);
+      case 'select':
+      case 'legalperson':
+      case 'store':
+        return viewing || restricted || !!field.readOnly;
+      case 'date':
+        return viewing || restricted;
+      case 'switch':
+        return viewing && !field.confirmPriceEdit;
+      default:
+        return true;
+    }
+  };
+  const star = (field: MainField) =>
+    field.type === 'input' || field.type === 'date'
+      ? field.required !== false
+      : field.type === 'select' || field.type === 'legalperson' || field.type === 'store';
+  const locked = (table: TableNo, row: Row, column: Column) =>
+    viewing || !!column.isRead || (table === 1 && !!row.branchComponentCode && !column.enable);
+  return {
+    asText,
+    star,
+    hides: (field) => field.type === 'input' || field.type === 'date',
+    suffixAlways: true,
+    attachOrder: 'cost',
+    componentsColumns: costComponentColumns(s.lists, isConfirmPrice),
+    prototypeColumns: costPrototypeColumns(isConfirmPrice),
+    foldCount: 6,
+    cellMode:
+      (table) =>
+      (row, column): CellMode => {
+        if (column.type === 'text') return 'text';
+        const isLocked = locked(table, row, column);
+        if (column.type === 'select') return isLocked ? 'text' : 'picker';
+        return isLocked && !column.confirmPriceEdit && row.id != null ? 'text' : 'input';
+      },
+    cellStar: (table) => (row, column) =>
+      column.type !== 'text' && !locked(table, row, column) && !column.noRequired,
+    canDelete: (table) => (row) => !viewing || (table === 2 && isConfirmPrice && row.id == null),
+  };
 }
 
 /**

@@ -57,3 +57,9 @@ export const above = (price: string, reference: string) => (row: Record<string, 
   const b = Number(row[reference]);
   return row[price] !== '' && row[price] != null && !Number.isNaN(a) && !Number.isNaN(b) && a > b;
 };
+
+/** The value key and the label key of a `keyValue` ("valueKey|labelKey"; one key serves as both). */
+export function keysOf(keyValue = 'id|name'): [string, string] {
+  const [value, label] = keyValue.split('|');
+  return [value, label ?? value];
+}

@@ -169,6 +169,10 @@ export function wholeText(value: unknown): unknown {
   return Number.isInteger(n) ? String(n) : value;
 }
 
+/** A value as the forms write it: empty for an absent one. */
+export const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+export const hasText = (value: unknown) => textOf(value) !== '';
+
 /** True for an absent value or text of blanks only; 0 counts as filled. */
 export { isBlank };
 
@@ -176,4 +180,17 @@ export { isBlank };
 export function addChosen(rows: readonly Row[], chosen: readonly Row[]): Row[] {
   const held = new Set(rows.map((r) => r.componentCode).filter((c) => !isBlank(c)));
   return [...rows, ...chosen.filter((c) => !held.has(c.componentCode))];
+}
+
+/** Dictionary entries split into a form's lists by their `fieldName`; lists without entries stay out. */
+export function splitDictionary<L extends string>(
+  entries: readonly { fieldName: string }[],
+  listOf: Readonly<Record<string, L>>,
+): Partial<Record<L, object[]>> {
+  const split: Partial<Record<L, object[]>> = {};
+  for (const item of entries) {
+    const list = listOf[item.fieldName];
+    if (list) split[list] = [...(split[list] ?? []), item];
+  }
+  return split;
 }

@@ -1,27 +1,41 @@
 // The line tables and attachment entries both application forms hold, with the operations the
-// table-driven form gives them. Every change is made on the state current when it lands, so an
-// answer that arrives late sees what happened meanwhile.
+// table-driven form gives them, the agreement chooser that adds to them and the close after a save.
+// Every change is made on the state current when it lands, so an answer that arrives late sees what
+// happened meanwhile.
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
 import { useAppNavigation } from '../core/navigation';
 import { choosePhoto } from '../components/photoSheet';
+import { AppEvents } from '../core/AppEvents';
 import { BasicApi, type StoredFile } from '../core/BasicApi';
+import { runChecks } from '../core/checks';
 import type { Envelope } from '../core/Http';
+import { Utils } from '../core/Utils';
 import type { Column } from './formDescriptors';
 import {
+  addChosen,
+  allHyphenPropsEmpty,
   applyCellChange,
   attachFrom,
   decodeName,
+  isBlank,
+  loadedAttachs,
   markPriceCells,
   newKey,
   previewAddress,
+  rowsForSave,
+  wholeText,
+  withTotal,
   type Attach,
   type PriceFields,
   type Row,
   type TableNo,
 } from './formEngine';
 import { validateRules } from './FormValidation';
+import type { Id } from './standCostRecords';
+
+type Rec = Record<string, unknown>;
 
 export interface LineSettings {
   prices: PriceFields;
@@ -32,6 +46,8 @@ export interface LineSettings {
   componentSourceName: string;
   /** The fields a demo unit added by hand starts with beside its key. */
   newPrototype: Record<string, unknown>;
+  /** Emitted after a save or an amount confirmation, so the form's list reloads. */
+  changeEvent: 'event_costApply_change' | 'event_checkApply_change';
 }
 
 const PHOTO = { quality: 0.5, maxWidth: 1920, maxHeight: 1920 };
@@ -104,6 +120,60 @@ export function useApplyLines(settings: LineSettings) {
   const previewPdf = (pdfUrl: string) => navigation.navigate('PdfPreview', { pdfUrl });
   const previewPicture = (uri: string) => navigation.navigate('AttachViewPage', { urlData: [uri] });
 
+  /** A saved record's lines and entries, as they enter the form; `component` adds a form's own fields. */
+  const loadLines = (record: Rec, component: (line: Rec) => Rec = (line) => line) => {
+    const { prices } = settings;
+    const list = (value: unknown) => (Array.isArray(value) ? (value as Rec[]) : []);
+    setAttachs(loadedAttachs(record.attachmentList));
+    setComponents(
+      list(record.componentList).map((line) => withTotal({ ...component(line), key: newKey() }, 1, prices)),
+    );
+    setPrototypes(
+      list(record.prototypeList).map((line) =>
+        withTotal({ ...line, key: newKey(), [prices.quantity]: wholeText(line[prices.quantity]) }, 2, prices),
+      ),
+    );
+  };
+
+  /** "添加分部组件": the agreement's components not yet held, priced at the agreement, one each. */
+  const gotoBranchComponent = (agreementId: unknown) => {
+    if (!runChecks([[isBlank(agreementId), '请选择分部协议']])) return;
+    const { prices } = settings;
+    navigation.navigate('ChooseBranchComponentPage', {
+      branchId: agreementId as Id,
+      currentDataSource: componentsItems,
+      callBack: (chosen) => {
+        const rows = chosen.map((c) =>
+          withTotal(
+            {
+              ...c,
+              componentSource: 1,
+              componentSourceName: '分部协议',
+              [prices.price]: c.agreementPrice,
+              [prices.quantity]: '1',
+            },
+            1,
+            prices,
+          ),
+        );
+        setComponents((current) => addChosen(current, rows));
+      },
+    });
+  };
+
+  /** True while a cell of either table holds its rule's message. */
+  const hasMarks = () => !allHyphenPropsEmpty(componentsItems) || !allHyphenPropsEmpty(prototypeItems);
+
+  /** The two tables as a save sends them. */
+  const linesForSave = () => ({ componentList: rowsForSave(componentsItems), prototypeList: prototypeItems });
+
+  /** After a save or an amount confirmation that went through: say so, tell the list, close. */
+  const finish = (text: string) => {
+    Utils.toast(text);
+    AppEvents.emit(settings.changeEvent, {});
+    navigation.goBack();
+  };
+
   /** Marks every price and quantity that breaks its rule; false when one does. */
   const checkAllPrices = (): boolean => {
     const quantityRules = { 1: validateRules.greaterThanZeroNumber, 2: validateRules.digits } as const;
@@ -141,6 +211,11 @@ export function useApplyLines(settings: LineSettings) {
     previewPdf,
     previewPicture,
     checkAllPrices,
+    loadLines,
+    gotoBranchComponent,
+    hasMarks,
+    linesForSave,
+    finish,
   };
 }
 

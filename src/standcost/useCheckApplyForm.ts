@@ -2,25 +2,12 @@
 // application waiting for its check, the save and the amount confirmation.
 import { useEffect, useState } from 'react';
 
-import { useAppNavigation } from '../core/navigation';
-import { AppEvents } from '../core/AppEvents';
 import { runChecks } from '../core/checks';
 import type { Envelope } from '../core/Http';
-import { Utils } from '../core/Utils';
 import { CheckApplyOrderApi } from './CheckApplyOrderApi';
 import { checkMainFields, type CheckLists } from './checkFormTables';
 import { CostApplyOrderApi } from './CostApplyOrderApi';
-import {
-  addChosen,
-  allHyphenPropsEmpty,
-  isBlank,
-  loadedAttachs,
-  newKey,
-  rowsForSave,
-  wholeText,
-  withTotal,
-  type Row,
-} from './formEngine';
+import { isBlank, newKey, splitDictionary, wholeText, withTotal, type Row } from './formEngine';
 import type { Id } from './standCostRecords';
 import { useApplyLines } from './useApplyLines';
 
@@ -35,6 +22,11 @@ export interface CheckApplyOrderAddParams {
 }
 
 export const CHECK_FIELDS = ['RecordCategory', 'Unit', 'RecordType'];
+const LIST_OF: Record<string, keyof CheckLists> = {
+  RecordCategory: 'recordCategory',
+  Unit: 'unit',
+  RecordType: 'recordType',
+};
 export const CHECK_MARKED = '请检查带有红色标线的数据，格式修改正确';
 const PRICES = { price: 'actualUnitPrice', quantity: 'actualQuantity' };
 
@@ -78,7 +70,6 @@ const copiedPrototype = (line: Rec): Row =>
 const listOf = (value: unknown) => (Array.isArray(value) ? (value as Rec[]) : []);
 
 export function useCheckApplyForm(params: CheckApplyOrderAddParams) {
-  const navigation = useAppNavigation();
   const [modes] = useState(() => {
     const { detailData, isRead = false, isConfirmPrice = false } = params;
     return {
@@ -105,6 +96,7 @@ export function useCheckApplyForm(params: CheckApplyOrderAddParams) {
     decodeDocumentName: false,
     componentSourceName: '验收单自建',
     newPrototype: { componentSource: 2, componentSourceName: '验收单自建' },
+    changeEvent: 'event_checkApply_change',
   });
 
   /** From the starting record, so nothing of an earlier choice stays. */
@@ -132,27 +124,12 @@ export function useCheckApplyForm(params: CheckApplyOrderAddParams) {
         vzkApplyTaxInclusiveAmount: record.applyVzkApplyTaxInclusiveAmount,
       };
     setFormData(record);
-    lines.setAttachs(loadedAttachs(record.attachmentList));
-    lines.setPrototypes(
-      listOf(record.prototypeList).map((line) =>
-        withTotal({ ...line, key: newKey(), actualQuantity: wholeText(line.actualQuantity) }, 2, PRICES),
-      ),
-    );
-    lines.setComponents(
-      listOf(record.componentList).map((line) => withTotal({ ...line, key: newKey() }, 1, PRICES)),
-    );
+    lines.loadLines(record);
   };
 
   useEffect(() => {
     void CheckApplyOrderApi.getDictionaryListByFieldNames(CHECK_FIELDS).then((dict) => {
-      if (!dict.isSuccess || !dict.data) return;
-      const by = (name: string) => dict.data!.filter((item) => item.fieldName === name);
-      setLists((l) => ({
-        ...l,
-        recordCategory: by('RecordCategory'),
-        unit: by('Unit'),
-        recordType: by('RecordType'),
-      }));
+      if (dict.isSuccess && dict.data) setLists((l) => ({ ...l, ...splitDictionary(dict.data!, LIST_OF) }));
     });
     if (params.detailData) {
       void CheckApplyOrderApi.getById(params.detailData.id).then(detailsLoaded);
@@ -179,34 +156,10 @@ export function useCheckApplyForm(params: CheckApplyOrderAddParams) {
     onApplyChange: getCostApplyOrderById,
   });
 
-  const gotoBranchComponent = () => {
-    if (!runChecks([[isBlank(formData.branchAgreementId), '请选择分部协议']])) return;
-    navigation.navigate('ChooseBranchComponentPage', {
-      branchId: formData.branchAgreementId as Id,
-      currentDataSource: lines.componentsItems,
-      callBack: (chosen) => {
-        const rows = chosen.map((c) =>
-          withTotal(
-            {
-              ...c,
-              componentSource: 1,
-              componentSourceName: '分部协议',
-              actualUnitPrice: c.agreementPrice,
-              actualQuantity: '1',
-            },
-            1,
-            PRICES,
-          ),
-        );
-        lines.setComponents((current) => addChosen(current, rows));
-      },
-    });
-  };
+  const gotoBranchComponent = () => lines.gotoBranchComponent(formData.branchAgreementId);
 
   const incomplete = (rows: readonly Row[]) =>
     rows.some((r) => isBlank(r.actualUnitPrice) || isBlank(r.actualQuantity));
-  const marked = () =>
-    !allHyphenPropsEmpty(lines.componentsItems) || !allHyphenPropsEmpty(lines.prototypeItems);
 
   const addCheckApply = async () => {
     const passed = runChecks([
@@ -215,7 +168,7 @@ export function useCheckApplyForm(params: CheckApplyOrderAddParams) {
       [lines.attachs.length === 0, '请添加附件'],
       [incomplete(lines.componentsItems), '请将组件列表中实际单价和实际数量补充完整！'],
       [incomplete(lines.prototypeItems), '请将样机列表中实际单价和实际数量补充完整！'],
-      [marked, CHECK_MARKED],
+      [lines.hasMarks, CHECK_MARKED],
     ]);
     if (!passed) return;
     const body: Rec = {
@@ -223,29 +176,21 @@ export function useCheckApplyForm(params: CheckApplyOrderAddParams) {
       remark: formData.remark,
       vzkReimbReason: formData.vzkReimbReason,
       applyReason: formData.applyReason,
-      componentList: rowsForSave(lines.componentsItems),
-      prototypeList: lines.prototypeItems,
+      ...lines.linesForSave(),
       attachmentList: lines.attachs,
     };
     if (isEdit) body.id = formData.id;
     const answer = await (isEdit ? CheckApplyOrderApi.update(body) : CheckApplyOrderApi.insert(body));
-    if (!answer.isSuccess) return;
-    Utils.toast('保存成功');
-    AppEvents.emit('event_checkApply_change', {});
-    navigation.goBack();
+    if (answer.isSuccess) lines.finish('保存成功');
   };
 
   const confirmAccount = async () => {
-    if (!runChecks([[marked, CHECK_MARKED]])) return;
+    if (!runChecks([[lines.hasMarks, CHECK_MARKED]])) return;
     const answer = await CheckApplyOrderApi.amountConfirmById({
       id: formData.id as Id,
-      componentList: rowsForSave(lines.componentsItems),
-      prototypeList: lines.prototypeItems,
+      ...lines.linesForSave(),
     });
-    if (!answer.isSuccess) return;
-    Utils.toast('金额确认成功');
-    AppEvents.emit('event_checkApply_change', {});
-    navigation.goBack();
+    if (answer.isSuccess) lines.finish('金额确认成功');
   };
 
   return {

@@ -3,24 +3,12 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
-import { useAppNavigation } from '../core/navigation';
-import { AppEvents } from '../core/AppEvents';
-import { isBlank, runChecks } from '../core/checks';
+import { runChecks } from '../core/checks';
 import type { Envelope } from '../core/Http';
 import { RetailApi } from '../core/RetailApi';
-import { Utils } from '../core/Utils';
 import { CostApplyOrderApi } from './CostApplyOrderApi';
 import { costMainFields, ruleFailures, saleAmountPattern, NEW_MAKE, type CostLists } from './costFormTables';
-import {
-  addChosen,
-  allHyphenPropsEmpty,
-  loadedAttachs,
-  newKey,
-  rowsForSave,
-  wholeText,
-  withTotal,
-  type Row,
-} from './formEngine';
+import { isBlank, splitDictionary } from './formEngine';
 import type { Id } from './standCostRecords';
 import { useApplyLines } from './useApplyLines';
 
@@ -68,24 +56,14 @@ const emptyLists: CostLists = {
   counterStandard: [],
 };
 
-/** A loaded component line: its total and the two names both kinds of line show. */
-export const loadedComponent = (line: Rec): Row =>
-  withTotal(
-    {
-      ...line,
-      key: newKey(),
-      branchAgreementComponentProductCategoryName: line.componentProductCategories,
-      branchAgreementComponentStoreTypeName: line.componentStoreTypes,
-    },
-    1,
-    PRICES,
-  );
-
-export const loadedPrototype = (line: Rec): Row =>
-  withTotal({ ...line, key: newKey(), quantity: wholeText(line.quantity) }, 2, PRICES);
+/** A loaded component line takes the two names that lines chosen from the agreement show. */
+const loadedComponent = (line: Rec): Rec => ({
+  ...line,
+  branchAgreementComponentProductCategoryName: line.componentProductCategories,
+  branchAgreementComponentStoreTypeName: line.componentStoreTypes,
+});
 
 export function useCostApplyForm(params: CostApplyOrderAddParams) {
-  const navigation = useAppNavigation();
   const [modes] = useState(() => {
     const { detailData, isRead = false, isConfirmPrice = false, isAppend = false } = params;
     return {
@@ -113,6 +91,7 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
     decodeDocumentName: true,
     componentSourceName: '申请单自建',
     newPrototype: {},
+    changeEvent: 'event_costApply_change',
   });
 
   const patch = (fields: Rec) => setFormData((f) => ({ ...f, ...fields }));
@@ -236,25 +215,13 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
         headSupportAmount: '',
       };
     setFormData(record);
-    lines.setAttachs(loadedAttachs(record.attachmentList));
-    lines.setComponents(
-      Array.isArray(record.componentList) ? (record.componentList as Rec[]).map(loadedComponent) : [],
-    );
-    lines.setPrototypes(
-      Array.isArray(record.prototypeList) ? (record.prototypeList as Rec[]).map(loadedPrototype) : [],
-    );
+    lines.loadLines(record, loadedComponent);
     void onStoreChange(record.storeId, record.storeName, record);
   };
 
   useEffect(() => {
     void CostApplyOrderApi.getDictionaryListByFieldNames(COST_FIELDS).then((dict) => {
-      if (!dict.isSuccess || !dict.data) return;
-      const split: Partial<CostLists> = {};
-      for (const item of dict.data) {
-        const list = LIST_OF[item.fieldName];
-        if (list) split[list] = [...(split[list] ?? []), item];
-      }
-      patchLists(split);
+      if (dict.isSuccess && dict.data) patchLists(splitDictionary(dict.data, LIST_OF));
     });
     if (params.detailData) void CostApplyOrderApi.getById(params.detailData.id).then(detailsLoaded);
     // Opening runs once; the mode never changes while the screen is open.
@@ -272,29 +239,7 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
     onMakeTypeChange,
   });
 
-  const gotoBranchComponent = () => {
-    if (!runChecks([[isBlank(formData.branchAgreementId), '请选择分部协议']])) return;
-    navigation.navigate('ChooseBranchComponentPage', {
-      branchId: formData.branchAgreementId as Id,
-      currentDataSource: lines.componentsItems,
-      callBack: (chosen) => {
-        const rows = chosen.map((c) =>
-          withTotal(
-            {
-              ...c,
-              componentSource: 1,
-              componentSourceName: '分部协议',
-              unitPrice: c.agreementPrice,
-              quantity: '1',
-            },
-            1,
-            PRICES,
-          ),
-        );
-        lines.setComponents((current) => addChosen(current, rows));
-      },
-    });
-  };
+  const gotoBranchComponent = () => lines.gotoBranchComponent(formData.branchAgreementId);
 
   const headSupport = (record: Rec) => (record.isHeadSupport === true ? record.headSupportAmount : '');
 
@@ -302,10 +247,7 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
     const f = formData;
     const today = dayjs().format('YYYY-MM-DD');
     const ruleText = ruleFailures(mainFormArr, f);
-    const marked = () =>
-      (!isDraft && !lines.checkAllPrices()) ||
-      !allHyphenPropsEmpty(lines.componentsItems) ||
-      !allHyphenPropsEmpty(lines.prototypeItems);
+    const marked = () => (!isDraft && !lines.checkAllPrices()) || lines.hasMarks();
     const passed = runChecks([
       [isAdd && !isDraft && lines.componentsItems.length === 0, '请添加组件'],
       [
@@ -330,25 +272,18 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
     if (!passed) return;
     const body: Rec = {
       ...f,
-      componentList: rowsForSave(lines.componentsItems),
-      prototypeList: lines.prototypeItems,
+      ...lines.linesForSave(),
       attachmentList: lines.attachs,
       headSupportAmount: headSupport(f),
     };
     if (isDraft) body.isDraft = true;
     if (isAppend) body.mainApplyId = f.id;
     const answer = await (isEdit ? CostApplyOrderApi.update(body) : CostApplyOrderApi.insert(body));
-    if (!answer.isSuccess) return;
-    Utils.toast('保存成功');
-    AppEvents.emit('event_costApply_change', {});
-    navigation.goBack();
+    if (answer.isSuccess) lines.finish('保存成功');
   };
 
   const confirmAccount = async () => {
-    const marked = () =>
-      !lines.checkAllPrices() ||
-      !allHyphenPropsEmpty(lines.componentsItems) ||
-      !allHyphenPropsEmpty(lines.prototypeItems);
+    const marked = () => !lines.checkAllPrices() || lines.hasMarks();
     const headRule = ruleFailures(
       mainFormArr.filter((m) => m.dataIndex === 'headSupportAmount'),
       formData,
@@ -360,14 +295,10 @@ export function useCostApplyForm(params: CostApplyOrderAddParams) {
     if (!passed) return;
     const answer = await CostApplyOrderApi.amountConfirmById({
       ...formData,
-      componentList: rowsForSave(lines.componentsItems),
-      prototypeList: lines.prototypeItems,
+      ...lines.linesForSave(),
       headSupportAmount: headSupport(formData),
     });
-    if (!answer.isSuccess) return;
-    Utils.toast('金额确认成功');
-    AppEvents.emit('event_costApply_change', {});
-    navigation.goBack();
+    if (answer.isSuccess) lines.finish('金额确认成功');
   };
 
   return {
