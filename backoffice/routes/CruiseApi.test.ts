@@ -159,7 +159,7 @@ describe('as admin', () => {
 
   test.each([
     ['a submitted task', 5006, '只能修改初始状态的任务'],
-    ['another user’s draft', 5024, '任务不存在'],
+    ['another user’s draft', 5024, '无权访问该记录'],
     ['an unknown id', 1, '任务不存在'],
   ])('saving over %s is refused', async (_case, id, message) => {
     const answer = await post('writesignshop/api/CheckStoreTask/Save', { ...draft, id });
