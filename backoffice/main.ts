@@ -20,6 +20,16 @@ if (parent > 0) {
   }, 1000).unref();
 }
 
-serve({ fetch: createApp().fetch, port, hostname }, (info) => {
+const server = serve({ fetch: createApp().fetch, port, hostname }, (info) => {
   console.log(`development back office listening on http://${hostname}:${info.port}/`);
 });
+
+// A stop signal ends it at once, under load too: no new connections, open ones (keep-alive ones and
+// those mid-request) closed, then exit, without waiting for clients to let go.
+function stop(): void {
+  server.close(() => process.exit(0));
+  if ('closeAllConnections' in server) server.closeAllConnections();
+  setTimeout(() => process.exit(0), 500).unref();
+}
+process.once('SIGTERM', stop);
+process.once('SIGINT', stop);

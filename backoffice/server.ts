@@ -7,6 +7,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { z } from 'zod';
 
 import { fail, ok } from './envelope';
+import { bodyLimits, MB } from './limits';
 import type {
   Context,
   EndpointOptions,
@@ -67,11 +68,6 @@ async function parseMultipart(c: Context, raw: ArrayBuffer): Promise<RecordedPar
   }
   return parts;
 }
-
-const MB = 1024 * 1024;
-
-/** The largest bodies read: a JSON record, and a multipart upload of pictures or documents. */
-export const bodyLimits = { json: 4 * MB, upload: 40 * MB };
 
 function tooLarge(limit: number) {
   return bodyLimit({

@@ -1,7 +1,20 @@
 // Store patrol endpoints and the object-store and geocoder stand-ins.
+import { MB } from '../limits';
 import { app, call, freshSeed, loginAs, schemaChecks } from '../testing';
 
 freshSeed();
+
+/** A PUT to the object store as the app's client sends it: the body's length and the key's type. */
+const putObject = (path: string, bytes: Uint8Array<ArrayBuffer>, headers: Record<string, string> = {}) =>
+  app.request(`/objectstore/${path}`, {
+    method: 'PUT',
+    headers: {
+      'Content-Length': String(bytes.byteLength),
+      'Content-Type': path.endsWith('.mp4') ? 'video/mp4' : 'application/octet-stream',
+      ...headers,
+    },
+    body: bytes,
+  });
 
 const draft = {
   title: '',
@@ -159,7 +172,7 @@ describe('as admin', () => {
 
   test.each([
     ['a submitted task', 5006, '只能修改初始状态的任务'],
-    ['another user’s draft', 5024, '任务不存在'],
+    ['another user’s draft', 5024, '无权访问该记录'],
     ['an unknown id', 1, '任务不存在'],
   ])('saving over %s is refused', async (_case, id, message) => {
     const answer = await post('writesignshop/api/CheckStoreTask/Save', { ...draft, id });
@@ -168,10 +181,7 @@ describe('as admin', () => {
 
   test('a video saved by its key is read back with the key as fileName and its address as path', async () => {
     const key = 'lmv_app_test/sign_shop/3021_20270101093012.mp4';
-    const put = await app.request(`/objectstore/lumivar-dev/${key}`, {
-      method: 'PUT',
-      body: new Uint8Array([1, 2, 3]),
-    });
+    const put = await putObject(`lumivar-dev/${key}`, new Uint8Array([1, 2, 3]));
     expect(put.status).toBe(200);
     const files = [{ type: 2, path: key, localPath: 'blob:x', size: 0, suffix: 'mp4' }];
     const saved = await post<number>('writesignshop/api/CheckStoreTask/Save', {
@@ -312,13 +322,47 @@ describe('the stand-ins', () => {
     const list = async () =>
       (await call<{ bucket: string; key: string; size: number }[]>('GET', '__test/object-store')).data;
     expect(await list()).toHaveLength(1);
-    await app.request('/objectstore/b/a/v.mp4', { method: 'PUT', body: new Uint8Array(5) });
+    await putObject('b/a/v.mp4', new Uint8Array(5));
     expect(await list()).toContainEqual({ bucket: 'b', key: 'a/v.mp4', size: 5 });
     await call('POST', '__test/object-store', { body: { refuse: true } });
-    expect((await app.request('/objectstore/b/c.mp4', { method: 'PUT', body: 'x' })).status).toBe(403);
+    expect((await putObject('b/c.mp4', new Uint8Array(1))).status).toBe(403);
     await call('POST', '__test/reset');
     expect(await list()).toHaveLength(1);
-    expect((await app.request('/objectstore/b/c.mp4', { method: 'PUT', body: 'x' })).status).toBe(200);
+    expect((await putObject('b/c.mp4', new Uint8Array(1))).status).toBe(200);
+  });
+
+  test.each([
+    ['without its length', 'b/v.mp4', new Uint8Array(3), { 'Content-Length': '' }, 411],
+    ['over an upload’s limit', 'b/v.mp4', new Uint8Array(1), { 'Content-Length': String(40 * MB + 1) }, 413],
+    ['a video key sent as a page', 'b/v.mp4', new Uint8Array(3), { 'Content-Type': 'text/html' }, 400],
+    ['a picture key sent untyped', 'b/p.jpg', new Uint8Array(3), {}, 400],
+    ['a body shorter than its length', 'b/v.mp4', new Uint8Array(3), { 'Content-Length': '4' }, 400],
+  ])('a put %s is refused and keeps nothing', async (_case, path, bytes, headers, status) => {
+    const put = await putObject(path, bytes, headers);
+    expect(put.status).toBe(status);
+    expect((await app.request(`/objectstore/${path}`)).status).toBe(404);
+  });
+
+  test('all it keeps is bounded: past 200 MB a put is refused, a replaced object frees its room', async () => {
+    const big = new Uint8Array(39 * MB);
+    for (let i = 0; i < 5; i += 1) expect((await putObject(`b/${i}.mp4`, big)).status).toBe(200);
+    expect((await putObject('b/5.mp4', big)).status).toBe(507);
+    expect((await putObject('b/0.mp4', big)).status).toBe(200);
+    expect((await putObject('b/5.mp4', new Uint8Array(1))).status).toBe(200);
+  });
+
+  test.each([
+    ['b/v.mp4', 'video/mp4', {}],
+    ['b/p.JPG', 'image/jpeg', { 'Content-Type': 'image/jpeg' }],
+    ['b/page.html', 'application/octet-stream', { 'Content-Type': 'text/html' }],
+    ['b/noext', 'application/octet-stream', { 'Content-Type': 'image/svg+xml' }],
+  ])('%s is served as %s, never sniffed', async (path, type, headers) => {
+    expect((await putObject(path, new TextEncoder().encode('<script>1</script>'), headers)).status).toBe(200);
+    const served = await app.request(`/objectstore/${path}`);
+    expect([served.headers.get('content-type'), served.headers.get('x-content-type-options')]).toEqual([
+      type,
+      'nosniff',
+    ]);
   });
 
   test('the geocoder answers an address for any position', async () => {

@@ -14,9 +14,19 @@ import {
   type PatrolModelLine,
   type PatrolTask,
 } from '../fixtures/patrol';
-import type { Context, Registrar } from '../registrar';
+import type { Context, HandlerContext, Registrar } from '../registrar';
 import type { State } from '../state';
-import { bodyId, origin, ownUser, pageFields, pagedAnswer, queryNumber } from './shared';
+import {
+  bodyId,
+  forRecord,
+  origin,
+  ownUser,
+  pageFields,
+  pagedAnswer,
+  queryNumber,
+  refusal,
+  type RecordRule,
+} from './shared';
 
 const STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const MAX_PHOTOS = 8;
@@ -252,6 +262,18 @@ function keptItems(state: State, body: CheckInBody, old: PatrolItem[]): PatrolIt
   return items;
 }
 
+/** A patrol task: its owner's, as the task lists answer only the user's own. */
+const taskRule: RecordRule<PatrolTask> = {
+  may: (task, { userId }) => task.ownerId === userId,
+  missing: '任务不存在',
+};
+
+/** A patrol store: open to whom the managed-store list answers it. */
+const memberStoreRule: RecordRule<{ id: number }> = {
+  may: (store, { userId }) => (memberStoreIdsByUser[userId ?? -1] ?? []).includes(store.id),
+  missing: '门店不存在',
+};
+
 export function registerCruiseApi(r: Registrar): void {
   // --- Visit targets ---------------------------------------------------------------------------
   r.get(
@@ -349,35 +371,41 @@ export function registerCruiseApi(r: Registrar): void {
   r.get(
     'signshop/api/KriCheckStoreTask/Get',
     { query: z.strictObject({ id: queryNumber }) },
-    ({ c, query, state, userId }) => {
-      const task = state.patrol.tasks.find((t) => t.id === query.id && t.ownerId === userId);
-      return task ? ok(taskOut(c, task)) : fail('任务不存在');
-    },
+    forRecord(
+      taskRule,
+      ({ query, state }) => state.patrol.tasks.find((t) => t.id === query.id),
+      (task, { c }) => ok(taskOut(c, task)),
+    ),
   );
 
   r.get(
     'signshop/api/CheckStoreTask/GetLastTask',
     { query: z.strictObject({ storeid: queryNumber, taskType: z.literal('2') }) },
-    ({ c, query, state }) => {
-      // The store's last stocktake, whoever made it; a voided one does not count.
-      const last = state.patrol.tasks
-        .filter((t) => t.taskType === 2 && t.status !== 3 && t.storeId === query.storeid)
-        .sort((a, b) => b.id - a.id)[0];
-      return ok(last ? taskOut(c, last) : null);
-    },
+    forRecord(
+      memberStoreRule,
+      ({ query }) => storeOf(query.storeid),
+      (store, { c, state }) => {
+        // The store's last stocktake, whoever made it; a voided one does not count.
+        const last = state.patrol.tasks
+          .filter((t) => t.taskType === 2 && t.status !== 3 && t.storeId === store.id)
+          .sort((a, b) => b.id - a.id)[0];
+        return ok(last ? taskOut(c, last) : null);
+      },
+    ),
   );
 
   r.post(
     'writesignshop/api/CheckStoreTask/Save',
     { body: z.discriminatedUnion('taskType', [checkInSchema, stocktakeSchema]) },
-    ({ body, state, userId }) => {
+    ({ body, state, userId, c }) => {
       const p = state.patrol;
       if (!(memberStoreIdsByUser[userId ?? 0] ?? []).includes(body.storeId)) return fail('不是您管理的门店');
       let old: PatrolTask | undefined;
       // An id edits the caller's own draft of the same kind; anything else is refused.
       if (body.id !== undefined) {
         old = p.tasks.find((t) => t.id === body.id);
-        if (!old || old.ownerId !== userId || old.taskType !== body.taskType) return fail('任务不存在');
+        if (old && !taskRule.may(old, { state, userId })) return refusal(c);
+        if (!old || old.taskType !== body.taskType) return fail('任务不存在');
         if (old.status !== 0) return fail('只能修改初始状态的任务');
       }
       const base = {
@@ -427,10 +455,17 @@ export function registerCruiseApi(r: Registrar): void {
   r.post(
     'writesignshop/api/CheckStoreTask/InvalidCheckStoreTask',
     { query: z.strictObject({ id: queryNumber }), body: z.strictObject({ id: bodyId }) },
-    ({ query, body, state, userId }) => {
-      if (query.id !== body.id) return fail('参数错误: id 与地址中的不一致');
-      const task = state.patrol.tasks.find((t) => t.id === body.id && t.ownerId === userId);
-      if (!task) return fail('任务不存在');
+    (ctx) => {
+      if (ctx.query.id !== ctx.body.id) return fail('参数错误: id 与地址中的不一致');
+      return voidTask(ctx);
+    },
+  );
+
+  const voidTask = forRecord(
+    taskRule,
+    ({ body, state }: HandlerContext<unknown, { id: number }>) =>
+      state.patrol.tasks.find((t) => t.id === body.id),
+    (task) => {
       if (task.status !== 0 && task.status !== 1) return fail('该任务不能作废');
       task.status = 3;
       // The real service answers a void without a message; the app then says "作废成功！" itself.
@@ -471,12 +506,11 @@ export function registerCruiseApi(r: Registrar): void {
   r.get(
     'readbasic/api/CustomerStore/GetCustomerStoreByIdAsync',
     { query: z.strictObject({ storeId: queryNumber }) },
-    ({ query }) => {
-      const store = storeOf(query.storeId);
-      return store
-        ? ok({ id: store.id, storeName: store.storeName, storeAddress: store.storeAddress })
-        : fail('门店不存在');
-    },
+    forRecord(
+      memberStoreRule,
+      ({ query }) => storeOf(query.storeId),
+      (store) => ok({ id: store.id, storeName: store.storeName, storeAddress: store.storeAddress }),
+    ),
   );
 
   r.get(

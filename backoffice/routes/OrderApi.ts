@@ -6,10 +6,23 @@ import { fail, ok } from '../envelope';
 import type { SeedCustomizeOrder, SeedSuggestOrder } from '../fixtures/orders';
 import { organizationsByUser } from '../fixtures/organizations';
 import type { StoredSuggestOrder } from '../fixtures/products';
+import type { SalesOrderFixture } from '../fixtures/salesOrders';
 import type { Context, Registrar } from '../registrar';
 import type { State } from '../state';
-import { salesOrderDetail, voidCustomizeOrder } from './salesOrders';
-import { bodyId, origin, ownUser, pagedAnswer, pageFields, userOf } from './shared';
+import { inOwnOrganization, salesOrderDetail, voidCustomizeOrder } from './salesOrders';
+import {
+  bodyId,
+  forRecord,
+  origin,
+  ownedBy,
+  ownUser,
+  pagedAnswer,
+  pageFields,
+  refusal,
+  userOf,
+  type RecordRule,
+  type Viewer,
+} from './shared';
 
 const id = bodyId;
 const orderNo = z.string().min(1);
@@ -152,6 +165,21 @@ function detailOf(c: Context, o: SeedSuggestOrder) {
 const pendingOrdinary = (o: SeedSuggestOrder) => !o.isConfirm && o.orderStatus === 0;
 const pendingCustomised = (o: SeedCustomizeOrder) => !o.isConfirm && o.status !== 0;
 
+/** A freight bill: open to whom one of its orders' lists answers that order. */
+const freightBillRule: RecordRule<{ id: string }> = {
+  may: ({ id }, viewer: Viewer) => {
+    const { state, userId } = viewer;
+    const billed = (o: { freightBillId?: string | null }) => o.freightBillId === id;
+    return (
+      ordinaryOf(state).some((o) => billed(o) && o.userId === userId) ||
+      customisedOf(state).some((o) => billed(o) && o.userId === userId) ||
+      state.salesOrders.some((o) => billed(o) && o.userId === userId) ||
+      state.customizeOrders.some((o) => billed(o) && inOwnOrganization(viewer, o.organizationId))
+    );
+  },
+  missing: '运费单不存在',
+};
+
 export function registerOrderApi(r: Registrar): void {
   r.post(
     'readorder/api/SuggestOrder/GetSuggestOrderListByApp',
@@ -212,15 +240,18 @@ export function registerOrderApi(r: Registrar): void {
   r.post(
     'writeorder/api/SoOrderDelete/DeleteSuggestOrder',
     { body: z.array(orderNo).min(1) },
-    ({ body, userId, state }) => {
-      const all = ordinaryOf(state);
+    ({ body, userId, state, c }) => {
+      // By number, once: a long list of numbers costs one pass over the orders, not one per number.
+      const all = new Map(ordinaryOf(state).map((o) => [o.soMasterId, o]));
       for (const no of body) {
-        const order = all.find((o) => o.soMasterId === no && o.userId === userId);
+        const order = all.get(no);
         if (!order) return fail(`订单不存在: ${no}`);
+        if (order.userId !== userId) return refusal(c);
         if (!pendingOrdinary(order)) return fail(`订单状态不允许作废: ${no}`);
       }
-      state.orders.ordinary = state.orders.ordinary.filter((o) => !body.includes(o.soMasterId));
-      state.ordering.suggestOrders = state.ordering.suggestOrders.filter((o) => !body.includes(o.soMasterId));
+      const voided = new Set(body);
+      state.orders.ordinary = state.orders.ordinary.filter((o) => !voided.has(o.soMasterId));
+      state.ordering.suggestOrders = state.ordering.suggestOrders.filter((o) => !voided.has(o.soMasterId));
       return ok(true);
     },
   );
@@ -231,14 +262,16 @@ export function registerOrderApi(r: Registrar): void {
       query: z.strictObject({ customizeMasterId: orderNo }),
       body: z.strictObject({ customizeMasterId: orderNo }),
     },
-    ({ query, body, userId, state }) => {
+    (ctx) => {
+      const { query, body, userId, state, c } = ctx;
       if (query.customizeMasterId !== body.customizeMasterId)
         return fail('参数错误: customizeMasterId 地址与内容不一致');
       const no = body.customizeMasterId;
-      const tracked = voidCustomizeOrder(state, no);
+      const tracked = voidCustomizeOrder(ctx, no);
       if (tracked) return tracked;
-      const order = customisedOf(state).find((o) => o.id === no && o.userId === userId);
+      const order = customisedOf(state).find((o) => o.id === no);
       if (!order) return fail(`订单不存在: ${no}`);
+      if (order.userId !== userId) return refusal(c);
       if (!pendingCustomised(order)) return fail(`订单状态不允许作废: ${no}`);
       state.orders.customised = state.orders.customised.filter((o) => o.id !== no);
       state.ordering.suggestOrders = state.ordering.suggestOrders.filter((o) => o.soMasterId !== no);
@@ -249,19 +282,22 @@ export function registerOrderApi(r: Registrar): void {
   r.get(
     'readorder/api/SOMasterQuery/SoPreview',
     { query: z.strictObject({ soMasterId: orderNo }) },
-    ({ query, userId, state, c }) => {
-      const order = ordinaryOf(state).find((o) => o.soMasterId === query.soMasterId && o.userId === userId);
-      if (order) return ok(detailOf(c, order));
-      return salesOrderDetail(state, userId, query.soMasterId) ?? fail('订单不存在');
-    },
+    forRecord(
+      ownedBy<SeedSuggestOrder | SalesOrderFixture>('订单不存在'),
+      ({ query, state }) =>
+        ordinaryOf(state).find((o) => o.soMasterId === query.soMasterId) ??
+        state.salesOrders.find((s) => s.id === query.soMasterId),
+      (order, { c }) => ('soMasterId' in order ? ok(detailOf(c, order)) : salesOrderDetail(order)),
+    ),
   );
 
   r.get(
     'readorder/api/FreightBillQuery/Preview',
     { query: z.strictObject({ id: orderNo }) },
-    ({ query, state }) => {
-      const bill = state.orders.freightBills.find((b) => b.id === query.id);
-      return bill ? ok(bill) : fail('运费单不存在');
-    },
+    forRecord(
+      freightBillRule,
+      ({ query, state }) => state.orders.freightBills.find((b) => b.id === query.id),
+      (bill) => ok(bill),
+    ),
   );
 }

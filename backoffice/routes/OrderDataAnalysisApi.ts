@@ -3,7 +3,11 @@
 import { z } from 'zod';
 
 import { fail, ok } from '../envelope';
-import { gradeRows as tabGradeRows, lifeCycleRows as tabLifeCycleRows } from '../fixtures/customerTab';
+import {
+  gradeRows as tabGradeRows,
+  lifeCycleRows as tabLifeCycleRows,
+  type CustomerFixture,
+} from '../fixtures/customerTab';
 import { organizationsByUser } from '../fixtures/organizations';
 import {
   customerStructure,
@@ -12,9 +16,9 @@ import {
   lifeCycleRows,
   summary,
 } from '../fixtures/salesAnalysis';
-import type { Handler, Registrar } from '../registrar';
-import { managedCustomer } from './CustomerApi/customers';
-import { bodyId, pagedAnswer, pageFields } from './shared';
+import type { Handler, HandlerContext, Registrar } from '../registrar';
+import { customerById, customerRule } from './CustomerApi/customers';
+import { bodyId, forRecord, pagedAnswer, pageFields } from './shared';
 
 // The bounds travel without leading zeros: 2025-1-1, never 2025-01-01.
 const bound = z
@@ -66,21 +70,31 @@ export function registerOrderDataAnalysisApi(r: Registrar): void {
     { body: z.strictObject(salesFilter) },
     own(({ body }) => ok(lifeCycleRows(body))),
   );
-  // A customer of the Customer tab's seed answers its own rows (some have none).
-  r.post(`${base}QuerySaleProductGradeByQuillmar`, { body: customerQuery }, ({ body, userId }) => {
-    const seeded = managedCustomer(userId, body.customerLegalId, body.organizationId);
-    return ok(
-      seeded
-        ? tabGradeRows(seeded)
-        : customerStructure(body.customerLegalId, body.organizationId, 'productGrade'),
+  // The customer's own rows (some have none), for a customer its user manages; a created one has
+  // rows of its own.
+  const structureOf = (
+    field: 'productGrade' | 'productLifeCycle',
+    seeded: (customer: CustomerFixture) => unknown[],
+  ) =>
+    forRecord(
+      customerRule,
+      ({ body, state }: HandlerContext<unknown, z.infer<typeof customerQuery>>) =>
+        customerById(body.customerLegalId, body.organizationId, state.createdCustomers),
+      (customer, { state }) =>
+        ok(
+          state.createdCustomers.includes(customer)
+            ? customerStructure(customer.id, customer.organizationId, field)
+            : seeded(customer),
+        ),
     );
-  });
-  r.post(`${base}QuerySaleProductLifeCycleByQuillmar`, { body: customerQuery }, ({ body, userId }) => {
-    const seeded = managedCustomer(userId, body.customerLegalId, body.organizationId);
-    return ok(
-      seeded
-        ? tabLifeCycleRows(seeded)
-        : customerStructure(body.customerLegalId, body.organizationId, 'productLifeCycle'),
-    );
-  });
+  r.post(
+    `${base}QuerySaleProductGradeByQuillmar`,
+    { body: customerQuery },
+    structureOf('productGrade', tabGradeRows),
+  );
+  r.post(
+    `${base}QuerySaleProductLifeCycleByQuillmar`,
+    { body: customerQuery },
+    structureOf('productLifeCycle', tabLifeCycleRows),
+  );
 }

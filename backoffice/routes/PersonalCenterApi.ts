@@ -7,8 +7,8 @@ import { fail, ok } from '../envelope';
 import { organizationsByUser } from '../fixtures/organizations';
 import { noticeFiles } from '../fixtures/personalCenter';
 import { appIconSvg, catalogue } from '../fixtures/workbench';
-import type { HandlerContext, Registrar } from '../registrar';
-import { bodyId, ownUser, pagedAnswer, userOf } from './shared';
+import type { Answer, HandlerContext, Registrar } from '../registrar';
+import { bodyId, ownUser, pagedAnswer, refusal, userOf } from './shared';
 
 const LIMIT = 7;
 
@@ -46,9 +46,7 @@ const signshopPage = {
 };
 
 /** The records of the token's own user only: `userNo` names that user's login name. */
-function ownUserNo<B extends { userNo: string }>(
-  handler: (ctx: HandlerContext<unknown, B>) => ReturnType<typeof ok>,
-) {
+function ownUserNo<B extends { userNo: string }>(handler: (ctx: HandlerContext<unknown, B>) => Answer) {
   return (ctx: HandlerContext<unknown, B>) => {
     const user = userOf(ctx.state, ctx.userId);
     if (!user || user.loginName !== ctx.body.userNo) return fail('参数错误: userNo 不是当前登录用户');
@@ -141,11 +139,10 @@ export function registerPersonalCenterApi(r: Registrar): void {
         userNo: z.string().min(1),
       }),
     },
-    ownUserNo(({ state, body }) => {
-      const store = state.stores.find(
-        (x) => x.customerStoreId === body.customerStoreId && x.userNo === body.userNo,
-      );
+    ownUserNo(({ state, body, c }) => {
+      const store = state.stores.find((x) => x.customerStoreId === body.customerStoreId);
       if (!store) return fail('门店不存在');
+      if (store.userNo !== body.userNo) return refusal(c);
       if (store.approvalStatus !== '0') return fail('该门店定位已审批');
       store.approvalStatus = body.approvalStatus;
       return ok(true);
@@ -179,7 +176,8 @@ export function registerPersonalCenterApi(r: Registrar): void {
     ({ state, userId, query, c }) => {
       if (c.req.param('id') !== query.id) return fail('参数错误: 地址与 id 不一致');
       const notice = state.notices.find((n) => n.id === Number(query.id));
-      if (!notice || !orgOf(userId, notice.organizationId)) return fail('政策通知不存在');
+      if (!notice) return fail('政策通知不存在');
+      if (!orgOf(userId, notice.organizationId)) return refusal(c);
       const { organizationId: _, ...detail } = notice;
       return ok({ ...detail, auditAttachFiles: detail.auditAttachFiles.map((f) => ({ ...f })) });
     },

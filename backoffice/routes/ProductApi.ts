@@ -26,7 +26,17 @@ import {
 } from '../fixtures/products';
 import type { Context, Registrar } from '../registrar';
 import type { State } from '../state';
-import { bodyId, origin, ownUser, pagedAnswer, pageFields, queryNumber } from './shared';
+import {
+  bodyId,
+  forRecord,
+  origin,
+  ownUser,
+  pagedAnswer,
+  pageFields,
+  queryNumber,
+  refusal,
+  type RecordRule,
+} from './shared';
 
 const id = bodyId;
 const text = z.string();
@@ -86,6 +96,13 @@ function matches(p: ProductFixture, keyword: string): boolean {
 function customersOf(userId: number | null, orgId: number): CustomerFixture[] {
   return customers.filter((c) => userId != null && c.managerIds.includes(userId) && c.orgIds.includes(orgId));
 }
+
+/** A customer of the ordering road: open to the managers who find it in their customer lists. */
+const customerRule: RecordRule<CustomerFixture> = {
+  may: (c, { userId }) => userId != null && c.managerIds.includes(userId),
+  missing: '客户不存在',
+};
+const customerOf = (id: number) => customers.find((c) => c.id === id);
 
 function customerMatches(c: CustomerFixture, keyword: string): boolean {
   return keyword === '' || [c.customerName, c.legalName, c.r3CustomerCode].some((t) => t.includes(keyword));
@@ -391,7 +408,11 @@ export function registerProductApi(r: Registrar): void {
   r.get(
     'readbasic/api/R3CustomerPlace/GetCustomerPlacesByCustomerId',
     { query: z.strictObject({ customerId: queryNumber }) },
-    ({ query }) => ok(placesOf(query.customerId)),
+    forRecord(
+      customerRule,
+      ({ query }) => customerOf(query.customerId),
+      (customer) => ok(placesOf(customer.id)),
+    ),
   );
 
   r.get('readbasic/api/CustomerLegal/GetAllDeliveryTypes', { query: z.strictObject({}) }, () =>
@@ -401,7 +422,11 @@ export function registerProductApi(r: Registrar): void {
   r.post(
     'readorder/api/LongTerm/GetLongTermClientList',
     { body: z.strictObject({ customerLegalId: id }) },
-    ({ body }) => ok(longTermConsignees[body.customerLegalId] ?? []),
+    forRecord(
+      customerRule,
+      ({ body }) => customerOf(body.customerLegalId),
+      (customer) => ok(longTermConsignees[customer.id] ?? []),
+    ),
   );
 
   r.post(
@@ -583,9 +608,12 @@ export function registerProductApi(r: Registrar): void {
   r.post(
     'reconsitution/api/SuggestOrderService/CreateSuggestOrder',
     { body: z.strictObject({ customerId: id, userName: text, customerLegalId: id, orderDto }) },
-    ({ body, userId, state }) => {
-      const refusal = sameUser(userId, body.customerId, 'customerId');
-      if (refusal) return refusal;
+    ({ body, userId, state, c }) => {
+      const wrongUser = sameUser(userId, body.customerId, 'customerId');
+      if (wrongUser) return wrongUser;
+      // An order is made for a customer the user manages.
+      const customer = customerOf(body.customerLegalId);
+      if (customer && !customerRule.may(customer, { state, userId })) return refusal(c);
       const dto = body.orderDto;
       if (dto.customerLegalId !== body.customerLegalId)
         return fail('参数错误: orderDto.customerLegalId 与 customerLegalId 不一致');

@@ -1,6 +1,7 @@
 // Retail services.
 import dayjs from 'dayjs';
 
+import { state } from '../state';
 import { call, freshSeed, loginAs, schemaChecks } from '../testing';
 
 freshSeed();
@@ -208,4 +209,25 @@ test('a scan of an unknown code fails; a known one answers the product', async (
     });
   expect((await scan('LMV7001')).data).toMatchObject({ id: 7001, briefName: '55英寸4K电视' });
   expect((await scan('NOPE')).isSuccess).toBe(false);
+});
+
+test('the statistics take one pass over the lines: twenty thousand created records answer at once', async () => {
+  const token = await loginAs('admin');
+  const path = 'retail/api/CustomerRetail/GetStatisticForLmApp?stockOrganizationId=2201';
+  const before = await call<{ total: number; totalQuantity: number }>('GET', path, { token });
+  const model = state.retailRows.find((row) => row.stockOrganizationId === 2201)!;
+  const purchaseDate = dayjs().format('YYYY-MM-DD');
+  for (let i = 0; i < 20000; i += 1) {
+    const id = `LOAD${i}`;
+    state.retailRows.unshift({ ...model, customerRetailId: id, saleStatus: '2', purchaseDate, quantity: 1 });
+    state.retailCreated.add(id);
+  }
+  const started = Date.now();
+  const after = await call<{ total: number; totalQuantity: number }>('GET', path, { token });
+  // Quadratic work took seconds here; one pass takes milliseconds, so the bound is generous.
+  expect(Date.now() - started).toBeLessThan(1000);
+  expect([after.data.total, after.data.totalQuantity]).toEqual([
+    before.data.total + 20000,
+    before.data.totalQuantity + 20000,
+  ]);
 });

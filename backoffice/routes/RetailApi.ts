@@ -20,12 +20,22 @@ import {
   type RetailRow,
   type RetailStore,
 } from '../fixtures/retail';
+import { stockOrganizationIdsByUser } from '../fixtures/organizations';
 import { costStores } from '../fixtures/standcost';
 import type { Registrar } from '../registrar';
 import type { State } from '../state';
 import { registerRetailAudit } from './RetailAudit';
-import { registerRetailRecords } from './RetailRecords';
-import { pageFields, pagedAnswer, queryNumber, userOf } from './shared';
+import { registerRetailRecords, savedRecordOf, seesRowsOf } from './RetailRecords';
+import {
+  forRecord,
+  holds,
+  pageFields,
+  pagedAnswer,
+  queryNumber,
+  refusal,
+  userOf,
+  type RecordRule,
+} from './shared';
 
 /** An id as the app sends it: a number, the text of one, or '' where nothing is chosen. */
 const anyId = z.union([z.number().int(), z.string()]);
@@ -125,44 +135,126 @@ function createRecord(state: State, user: AuthUser, record: CreatedRecord) {
   const n = state.retailRows.length + 1;
   const master = `LS${dayjs().format('YYYYMMDD')}${5000 + state.retailCreated.size + 1}`;
   const isReturn = record.saleType === 25;
-  record.items.forEach((item, i) => {
-    state.retailRows.unshift({
-      customerRetailId: master,
-      customerRetailDetailId: `${master}-${i + 1}`,
-      saMasterCode: `SA${200000 + n}`,
-      soMasterId: `KRI${800000 + n}`,
-      saleType: record.saleType,
-      isNoOrderReturnGoods: isReturn,
-      customerRetailOrderType: record.customerSaleOrderType,
-      customerRetailOrderTypeStr: record.customerSaleOrderType === 0 ? '普通零售单' : '样机零售单',
-      customerId: legal.id,
-      customerName: legal.companyName,
-      customerStoreId: store.id,
-      customerStoreName: store.storeName,
-      stockOrganizationId: store.stockOrganizationId,
-      organizationName: org.name,
-      clientName: record.clientName,
-      productName: item.briefName,
-      productR3Code: item.productR3Code,
-      price: item.price,
-      quantity: item.quantity,
-      purchaseDate: record.purchaseDate,
-      saleStatus: '2',
-      saleStatusStr: saleStatusText['2'],
-      auditStatus: '0',
-      saleUserId: user.userId,
-      saleUserName: user.userName,
-      isAnomaly: false,
-      isEdit: true,
-      isReturnOrder: isReturn,
-      isAllowBlankOut: true,
-      isAllowEditAttachs: true,
-      isAllowReturnGoods: true,
-      createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-    });
-  });
+  const rows = record.items.map((item, i): RetailRow => ({
+    customerRetailId: master,
+    customerRetailDetailId: `${master}-${i + 1}`,
+    saMasterCode: `SA${200000 + n}`,
+    soMasterId: `KRI${800000 + n}`,
+    saleType: record.saleType,
+    isNoOrderReturnGoods: isReturn,
+    customerRetailOrderType: record.customerSaleOrderType,
+    customerRetailOrderTypeStr: record.customerSaleOrderType === 0 ? '普通零售单' : '样机零售单',
+    customerId: legal.id,
+    customerName: legal.companyName,
+    customerStoreId: store.id,
+    customerStoreName: store.storeName,
+    stockOrganizationId: store.stockOrganizationId,
+    organizationName: org.name,
+    clientName: record.clientName,
+    productName: item.briefName,
+    productR3Code: item.productR3Code,
+    price: item.price,
+    quantity: item.quantity,
+    purchaseDate: record.purchaseDate,
+    saleStatus: '2',
+    saleStatusStr: saleStatusText['2'],
+    auditStatus: '0',
+    saleUserId: user.userId,
+    saleUserName: user.userName,
+    isAnomaly: false,
+    isEdit: true,
+    isReturnOrder: isReturn,
+    isAllowBlankOut: true,
+    isAllowEditAttachs: true,
+    isAllowReturnGoods: true,
+    createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+  }));
+  // Newest first, the record's last line on top, as the list has always had them.
+  for (const row of rows) state.retailRows.unshift(row);
+  // Its detail reads back what was saved.
+  state.retailRecords.set(master, savedRecordOf(record, rows));
   state.retailCreated.add(master);
   return ok(master);
+}
+
+/** A store of retail entry: open to whom retail entry is, as its store chooser serves that screen only. */
+const retailStoreRule: RecordRule<RetailStore> = {
+  may: (_store, viewer) => holds(viewer, 'RetailInputEnrty'),
+  missing: '门店不存在',
+};
+
+/** A store-sale organisation's figures: open to whom the organisation list of retail answers it. */
+const statisticRule: RecordRule<number> = {
+  may: (orgId, { userId }) => (stockOrganizationIdsByUser[userId ?? -1]?.[2] ?? []).includes(orgId),
+  missing: '业务组织不存在',
+};
+
+interface StoreCard {
+  customerId: number;
+  customerName: string;
+  customerStoreId: number;
+  customerStoreName: string;
+  amount: number;
+  quantity: number;
+}
+
+/**
+ * The month's figures of a store-sale organisation: the seed's, plus the records created since, in
+ * one pass over the lines (the lines grow with every record created).
+ */
+function monthStatistic(state: State, orgId: number) {
+  const seed = retailStatisticSeed[orgId];
+  const month = dayjs().format('YYYY-MM');
+  const cards = new Map<number, StoreCard>();
+  const card = (storeId: number) => {
+    let found = cards.get(storeId);
+    if (!found) {
+      const store = storeOf(storeId)!;
+      const legal = retailLegals.find((l) => l.id === store.customerId);
+      found = {
+        customerId: store.customerId,
+        customerName: legal?.companyName ?? '',
+        customerStoreId: store.id,
+        customerStoreName: store.storeName,
+        amount: 0,
+        quantity: 0,
+      };
+      cards.set(storeId, found);
+    }
+    return found;
+  };
+  if (seed.stores && orgId === 2201) {
+    for (const f of retailStoreFigures)
+      Object.assign(card(f.customerStoreId), { amount: f.amount, quantity: f.quantity });
+  }
+  let amount = seed.totalAmount;
+  let quantity = seed.totalQuantity;
+  // A store card counts each record once, however many lines it has.
+  const records = new Set<string>();
+  for (const row of state.retailRows) {
+    if (
+      row.stockOrganizationId !== orgId ||
+      row.saleStatus === '3' ||
+      !row.purchaseDate.startsWith(month) ||
+      !state.retailCreated.has(row.customerRetailId)
+    )
+      continue;
+    amount += row.price * row.quantity;
+    quantity += row.quantity;
+    const first = !records.has(row.customerRetailId);
+    records.add(row.customerRetailId);
+    if (seed.stores) {
+      const c = card(row.customerStoreId);
+      c.amount += row.price * row.quantity;
+      if (first) c.quantity += 1;
+    }
+  }
+  const totals = {
+    totalAmount: Math.round(amount * 100) / 100,
+    totalQuantity: quantity,
+    total: seed.total + records.size,
+  };
+  return seed.stores ? { ...totals, stores: [...cards.values()] } : totals;
 }
 
 export function registerRetailApi(r: Registrar): void {
@@ -244,13 +336,15 @@ export function registerRetailApi(r: Registrar): void {
   r.post(
     'customer/api/CustomerStoreOpenApi/GetCustomerStoreByIdList',
     { body: z.array(anyId).min(1) },
-    ({ body }) =>
-      ok(
-        body.flatMap((id) => {
-          const store = storeOf(id);
-          return store?.address ? [{ id: store.id, storeName: store.storeName, ...store.address }] : [];
-        }),
-      ),
+    ({ body, state, userId, c }) => {
+      const stores = body.map(storeOf).filter((store) => store !== undefined);
+      if (stores.some((store) => !retailStoreRule.may(store, { state, userId }))) return refusal(c);
+      return ok(
+        stores.flatMap((store) =>
+          store.address ? [{ id: store.id, storeName: store.storeName, ...store.address }] : [],
+        ),
+      );
+    },
   );
 
   r.post(
@@ -341,68 +435,11 @@ export function registerRetailApi(r: Registrar): void {
   r.get(
     'retail/api/CustomerRetail/GetStatisticForLmApp',
     { query: z.strictObject({ stockOrganizationId: queryNumber }) },
-    ({ state, userId, query }) => {
-      const user = userOf(state, userId);
-      const seed = retailStatisticSeed[query.stockOrganizationId];
-      if (!user || !seed) return fail('业务组织不存在');
-      const month = dayjs().format('YYYY-MM');
-      const created = state.retailRows.filter(
-        (row) =>
-          row.stockOrganizationId === query.stockOrganizationId &&
-          row.saleStatus !== '3' &&
-          row.purchaseDate.startsWith(month) &&
-          state.retailCreated.has(row.customerRetailId),
-      );
-      const cards = new Map<
-        number,
-        {
-          customerId: number;
-          customerName: string;
-          customerStoreId: number;
-          customerStoreName: string;
-          amount: number;
-          quantity: number;
-        }
-      >();
-      const card = (storeId: number) => {
-        const store = storeOf(storeId)!;
-        const legal = retailLegals.find((l) => l.id === store.customerId);
-        if (!cards.has(storeId))
-          cards.set(storeId, {
-            customerId: store.customerId,
-            customerName: legal?.companyName ?? '',
-            customerStoreId: store.id,
-            customerStoreName: store.storeName,
-            amount: 0,
-            quantity: 0,
-          });
-        return cards.get(storeId)!;
-      };
-      if (seed.stores && query.stockOrganizationId === 2201) {
-        for (const f of retailStoreFigures)
-          Object.assign(card(f.customerStoreId), { amount: f.amount, quantity: f.quantity });
-      }
-      const records = new Set(created.map((row) => row.customerRetailId));
-      let amount = seed.totalAmount;
-      let quantity = seed.totalQuantity;
-      for (const row of created) {
-        amount += row.price * row.quantity;
-        quantity += row.quantity;
-        if (seed.stores) {
-          const c = card(row.customerStoreId);
-          c.amount += row.price * row.quantity;
-        }
-      }
-      if (seed.stores)
-        for (const id of records)
-          card(created.find((row) => row.customerRetailId === id)!.customerStoreId).quantity += 1;
-      const totals = {
-        totalAmount: Math.round(amount * 100) / 100,
-        totalQuantity: quantity,
-        total: seed.total + records.size,
-      };
-      return ok(seed.stores ? { ...totals, stores: [...cards.values()] } : totals);
-    },
+    forRecord(
+      statisticRule,
+      ({ query }) => (retailStatisticSeed[query.stockOrganizationId] ? query.stockOrganizationId : undefined),
+      (orgId, { state }) => ok(monthStatistic(state, orgId)),
+    ),
   );
 
   r.post(
@@ -462,13 +499,14 @@ export function registerRetailApi(r: Registrar): void {
   r.post(
     'retailkri/api/CustomerRetail/CancelledOrder',
     { body: z.strictObject({ kriMasterId: z.string().min(1), saMasterCode: z.string() }) },
-    ({ state, userId, body }) => {
+    ({ state, userId, body, c }) => {
       const user = userOf(state, userId);
       if (!may(user, 'RetailInputEditOrBlankOut')) return fail('无作废权限');
-      const rows = visibleRows(state, user!).filter(
+      const rows = state.retailRows.filter(
         (row) => row.customerRetailId === body.kriMasterId && row.saMasterCode === body.saMasterCode,
       );
       if (rows.length === 0) return fail('零售单不存在');
+      if (!seesRowsOf({ state, userId }, rows[0].saleUserId)) return refusal(c);
       if (rows.some((row) => !row.isAllowBlankOut)) return fail('该零售单不可作废');
       for (const row of rows) {
         Object.assign(row, {

@@ -10,7 +10,7 @@ import { retailLegals, retailOrgs } from '../fixtures/retail';
 import { vetoTypes, type RetailAuditLine } from '../fixtures/retailAudit';
 import type { Registrar } from '../registrar';
 import type { State } from '../state';
-import { origin, pageFields, pagedAnswer, queryNumber, userOf } from './shared';
+import { forRecord, origin, pageFields, pagedAnswer, queryNumber, userOf, type RecordRule } from './shared';
 
 const anyId = z.union([z.number().int(), z.string()]);
 const day = z.string().regex(/^(\d{4}-\d{2}-\d{2})?$/, '应为YYYY-MM-DD');
@@ -41,6 +41,20 @@ function rowOf({
   void [_m, _p, _n, _t, _a, _r, _o];
   return row;
 }
+
+/** A line under audit: open to its manager, or to whom the list of every manager's lines is. */
+const auditedRule: RecordRule<RetailAuditLine> = {
+  may: (line, { state, userId }) => {
+    const user = userOf(state, userId);
+    return !!user && (line.managerId === user.userId || seesAll(user));
+  },
+  missing: '审核记录不存在',
+};
+/** The audit itself: by the line's own manager only, as the audit list offers it to them alone. */
+const auditRule: RecordRule<RetailAuditLine> = {
+  may: (line, { userId }) => line.managerId === userId,
+  missing: '审核记录不存在',
+};
 
 const previewOf = (base: string, identity: string, fileName: string) =>
   `${base}/writeorder/api/MongoDBFile/FilePreview?mongoIdentity=${encodeURIComponent(identity)}&fileName=${encodeURIComponent(fileName)}&database=12`;
@@ -124,25 +138,25 @@ export function registerRetailAudit(r: Registrar): void {
   r.get(
     'retail/api/CustomerRetailAudit/GetDetailById',
     { query: z.strictObject({ customerRetailDetailId: z.string().min(1) }) },
-    ({ state, userId, query, c }) => {
-      const user = userOf(state, userId);
-      const line =
-        user &&
-        linesOf(state, user, true).find((l) => l.customerRetailDetailId === query.customerRetailDetailId);
-      if (!line) return fail('审核记录不存在');
-      const base = origin(c);
-      return ok({
-        customerRetailOrderTypeStr: line.customerRetailOrderTypeStr,
-        clientName: line.clientName,
-        clientPhone: line.clientPhone,
-        clientAddress: line.clientAddress,
-        remark: line.remark,
-        files: line.photos.map((p) => ({
-          filePath: previewOf(base, p.identity, p.fileName),
-          attachmentType: p.attachmentType,
-        })),
-      });
-    },
+    forRecord(
+      auditedRule,
+      ({ state, query }) =>
+        state.retailAudit.find((l) => l.customerRetailDetailId === query.customerRetailDetailId),
+      (line, { c }) => {
+        const base = origin(c);
+        return ok({
+          customerRetailOrderTypeStr: line.customerRetailOrderTypeStr,
+          clientName: line.clientName,
+          clientPhone: line.clientPhone,
+          clientAddress: line.clientAddress,
+          remark: line.remark,
+          files: line.photos.map((p) => ({
+            filePath: previewOf(base, p.identity, p.fileName),
+            attachmentType: p.attachmentType,
+          })),
+        });
+      },
+    ),
   );
 
   r.get('retail/api/CustomerRetailAudit/GetVetoTypeConfigList', { query: z.strictObject({}) }, () =>
@@ -159,31 +173,32 @@ export function registerRetailAudit(r: Registrar): void {
         vetoTypeConfigList: z.array(vetoEntry),
       }),
     },
-    ({ state, userId, body }) => {
-      const user = userOf(state, userId);
-      const line = user && linesOf(state, user, false).find((l) => sameId(l.id, body.customerRetailAuditId));
-      if (!line) return fail('审核记录不存在');
-      if (line.auditStatus !== 0) return fail('该记录已审核');
-      const entries = body.vetoTypeConfigList;
-      if (body.auditStatus === 1 && entries.length > 0) return fail('审核合格不应带不合格原因');
-      if (body.auditStatus === 2 && entries.length === 0) return fail('请选择不合格原因');
-      for (const entry of entries) {
-        if (!sameId(entry.customerRetailAuditId, line.id))
-          return fail('参数错误: customerRetailAuditId 与审核记录不符');
-        const type = vetoTypes.find((t) =>
-          t.rejectReasonList?.some((x) => sameId(x.id, entry.vetoTypeConfigId)),
-        );
-        const reason = type?.rejectReasonList?.find((x) => sameId(x.id, entry.vetoTypeConfigId));
-        if (!type || !reason) return fail('不合格原因不存在');
-        if (entry.vetoType !== reason.judgeType) return fail('参数错误: vetoType 应为原因的 judgeType');
-        if (type.vetoType === 4 && entry.rejectReason.trim() === '') return fail('请填写其他不合格情况');
-      }
-      Object.assign(line, {
-        auditStatus: body.auditStatus,
-        auditTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-        isOverdueStr: '否',
-      });
-      return ok(true);
-    },
+    forRecord(
+      auditRule,
+      ({ state, body }) => state.retailAudit.find((l) => sameId(l.id, body.customerRetailAuditId)),
+      (line, { body }) => {
+        if (line.auditStatus !== 0) return fail('该记录已审核');
+        const entries = body.vetoTypeConfigList;
+        if (body.auditStatus === 1 && entries.length > 0) return fail('审核合格不应带不合格原因');
+        if (body.auditStatus === 2 && entries.length === 0) return fail('请选择不合格原因');
+        for (const entry of entries) {
+          if (!sameId(entry.customerRetailAuditId, line.id))
+            return fail('参数错误: customerRetailAuditId 与审核记录不符');
+          const type = vetoTypes.find((t) =>
+            t.rejectReasonList?.some((x) => sameId(x.id, entry.vetoTypeConfigId)),
+          );
+          const reason = type?.rejectReasonList?.find((x) => sameId(x.id, entry.vetoTypeConfigId));
+          if (!type || !reason) return fail('不合格原因不存在');
+          if (entry.vetoType !== reason.judgeType) return fail('参数错误: vetoType 应为原因的 judgeType');
+          if (type.vetoType === 4 && entry.rejectReason.trim() === '') return fail('请填写其他不合格情况');
+        }
+        Object.assign(line, {
+          auditStatus: body.auditStatus,
+          auditTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+          isOverdueStr: '否',
+        });
+        return ok(true);
+      },
+    ),
   );
 }

@@ -246,3 +246,84 @@ describe('audit', () => {
     expect(await audit(1)).toMatchObject({ isSuccess: false, message: '该记录已审核' });
   });
 });
+
+describe('a created record', () => {
+  const sent = {
+    saleType: 24,
+    isNoGoodsReturn: false,
+    customerSaleOrderType: 0,
+    customerId: 5001,
+    customerStoreId: 6001,
+    organizationId: 12,
+    purchaseDate: new Date().toISOString().slice(0, 10),
+    clientName: '李四',
+    sex: 1,
+    clientPhone: '13700001111',
+    fixedLineTelephone: '021-55550000',
+    provinceSrcCode: '440000',
+    citySrcCode: '440100',
+    countySrcCode: '440106',
+    townSrcCode: '440106001',
+    exactAddress: '体育西路1号',
+    clientAddress: '广东省广州市天河区石牌街道体育西路1号',
+    enclosureList: [
+      {
+        enclosureType: 1,
+        size: 20481,
+        fileMongoKey: 'retail-photo-1',
+        fileName: 'ticket.jpg',
+        fileType: 'jpg',
+        url: '',
+      },
+    ],
+    items: [
+      {
+        productId: 7001,
+        briefName: '55英寸4K电视',
+        productR3Code: 'LMV7001',
+        quantity: 1,
+        price: 3999,
+        marketPrice: 4299,
+        retailPrice: 4199,
+        spNumber: 'TP01',
+        memo: '送货上门',
+      },
+    ],
+  };
+
+  test.each([0, 1, 2])('reads back what was saved in view %s', async (viewType) => {
+    const token = await loginAs('sales');
+    const created = await call<string>('POST', 'retailkri/api/CustomerRetail/Create', { token, body: sent });
+    expect(created.isSuccess).toBe(true);
+    const read = await call<Record<string, unknown> & Detail>(
+      'GET',
+      `retail/api/CustomerRetail/GetCustomerRetailDetail?id=${created.data}&viewType=${viewType}`,
+      { token },
+    );
+    expect(read.data).toMatchObject({
+      clientName: '李四',
+      sex: 1,
+      sexStr: '女士',
+      clientPhone: '13700001111',
+      fixedLineTelephone: '021-55550000',
+      secondPhone: '021-55550000',
+      provinceName: '广东省',
+      cityName: '广州市',
+      countyName: '天河区',
+      townName: '石牌街道',
+      townCode: '440106001',
+      exactAddress: '体育西路1号',
+    });
+    expect(read.data.customerRetailDetails).toEqual([
+      expect.objectContaining({
+        remark: '送货上门',
+        spNumberStr: 'TP01',
+        marketPrice: 4299,
+        retailPrice: 4199,
+      }),
+    ]);
+    expect(read.data.customerRetailFiles).toEqual([
+      expect.objectContaining({ attachmentType: 1, fileMongoKey: 'retail-photo-1', fileName: 'ticket.jpg' }),
+    ]);
+  });
+});

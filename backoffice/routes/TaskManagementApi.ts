@@ -7,7 +7,7 @@ import { organizationsByUser } from '../fixtures/organizations';
 import { taskDetailOf } from '../fixtures/taskDetails';
 import type { TaskFixture } from '../fixtures/tasks';
 import type { Registrar } from '../registrar';
-import { bodyId, ownUser, pagedAnswer, pageFields } from './shared';
+import { bodyId, forRecord, ownedBy, ownUser, pagedAnswer, pageFields } from './shared';
 
 const taskQuery = {
   ...pageFields,
@@ -88,11 +88,14 @@ export function registerTaskManagementApi(r: Registrar): void {
         taskorgid: bodyId.optional(),
       }),
     },
-    ({ state, userId, body }) => {
-      if (body.managerId !== userId) return fail('参数错误: managerId 不是当前登录用户');
-      const t = state.tasks.find((x) => x.taskHeadId === body.taskId);
-      if (!t) return fail('任务不存在');
-      return ok(taskDetailOf(t, state.tasks));
+    (ctx) => {
+      if (ctx.body.managerId !== ctx.userId) return fail('参数错误: managerId 不是当前登录用户');
+      // The task lists answer a user's own tasks only.
+      return forRecord(
+        ownedBy<TaskFixture>('任务不存在'),
+        ({ state, body }: typeof ctx) => state.tasks.find((x) => x.taskHeadId === body.taskId),
+        (t, { state }) => ok(taskDetailOf(t, state.tasks)),
+      )(ctx);
     },
   );
 }

@@ -7,9 +7,9 @@ import { fail, ok, type Envelope } from '../envelope';
 import { organizationsByUser } from '../fixtures/organizations';
 import { stamp } from '../fixtures/orders';
 import { salesOrderTexts, type CustomizeOrderFixture, type SalesOrderFixture } from '../fixtures/salesOrders';
-import type { Registrar } from '../registrar';
+import type { HandlerContext, Registrar } from '../registrar';
 import type { State } from '../state';
-import { bodyId, pagedAnswer, pageFields } from './shared';
+import { bodyId, forRecord, pagedAnswer, pageFields, refusal, type RecordRule, type Viewer } from './shared';
 
 const code = z.union([z.literal(''), z.string().regex(/^-?\d+$/, '应为数字文本')]);
 const day = z.union([z.literal(''), z.string().regex(/^\d{4}-\d{2}-\d{2}$/, '应为 YYYY-MM-DD')]);
@@ -55,10 +55,8 @@ function salesRow(o: SalesOrderFixture) {
   };
 }
 
-/** The order's preview, or null when it is not one of the user's sales orders. */
-export function salesOrderDetail(state: State, userId: number | null, soMasterId: string): Envelope | null {
-  const o = state.salesOrders.find((s) => s.id === soMasterId && s.userId === userId);
-  if (!o) return null;
+/** A sales order's preview. */
+export function salesOrderDetail(o: SalesOrderFixture): Envelope {
   return ok({
     ...salesRow(o),
     totalRebate: 120,
@@ -136,10 +134,26 @@ function orgRefusal(userId: number | null, orgId: number): Envelope | null {
 
 const findCustomize = (state: State, id: string) => state.customizeOrders.find((o) => o.id === id);
 
-/** Voids a customised order of the order-tracking list, or null when it is none of them. */
-export function voidCustomizeOrder(state: State, id: string): Envelope | null {
-  const o = findCustomize(state, id);
+/** The organisations the user works in, whose orders the order-tracking lists answer. */
+export const inOwnOrganization = ({ userId }: Viewer, orgId: number) => orgRefusal(userId, orgId) === null;
+
+/** A customised order of the order-tracking list: open to whom its organisation's list is. */
+const customizeRule: RecordRule<CustomizeOrderFixture> = {
+  may: (o, viewer) => inOwnOrganization(viewer, o.organizationId),
+  missing: '订单不存在',
+};
+
+/**
+ * Voids a customised order of the order-tracking list, or null when it is none of them; another
+ * organisation's order is refused.
+ */
+export function voidCustomizeOrder(
+  ctx: HandlerContext<unknown, unknown>,
+  id: string,
+): Response | Envelope | null {
+  const o = findCustomize(ctx.state, id);
   if (!o) return null;
+  if (!customizeRule.may(o, ctx)) return refusal(ctx.c);
   if (o.status === 0) return fail(`订单已作废: ${id}`);
   o.status = 0;
   return ok(true);
@@ -149,6 +163,17 @@ const masterBoth = {
   query: z.strictObject({ customizeMasterId: orderNo }),
   body: z.strictObject({ customizeMasterId: orderNo }),
 };
+type MasterBoth = HandlerContext<{ customizeMasterId: string }, { customizeMasterId: string }>;
+
+/** The customised order named twice, by the address and the body, which must agree. */
+const bothNamed = (handler: (o: CustomizeOrderFixture, ctx: MasterBoth) => Envelope) => (ctx: MasterBoth) =>
+  ctx.query.customizeMasterId !== ctx.body.customizeMasterId
+    ? fail('参数错误: customizeMasterId 地址与内容不一致')
+    : forRecord(
+        customizeRule,
+        ({ body, state }: MasterBoth) => findCustomize(state, body.customizeMasterId),
+        handler,
+      )(ctx);
 
 export function registerSalesOrders(r: Registrar): void {
   r.post('readorder/api/SOMasterQuery/GetSoMasterList', { body: salesQuery }, ({ body, userId, state }) => {
@@ -195,82 +220,79 @@ export function registerSalesOrders(r: Registrar): void {
   r.get(
     'readorder/api/CustomizeOrder/GetCustomizeOrderById',
     { query: z.strictObject({ customizeMasterId: orderNo }) },
-    ({ query, state }) => {
-      const o = findCustomize(state, query.customizeMasterId);
-      if (!o) return fail('订单不存在');
-      return ok({
-        r3SalesChannelName: '线下分销',
-        warehouseName: '上海中心仓',
-        stockTypeName: '良品库',
-        deliveryName: '配送',
-        productsAmt: o.soAmt,
-        totalRebate: 200,
-        contact: '13912345678',
-        customerConfirmStatusString: customizeTexts.confirm(o),
-        customerConfirmOn: o.customerConfirmOn,
-        sendZdrqStatusString: customizeTexts.send(o),
-        sendZdrqOn: o.sendZdrqOn,
-        paySOAmtOn: null,
-        isFormalOrder: o.isFormalOrder,
-        isFormalOrderString: o.isFormalOrder ? '是' : '否',
-        receiveAddressString: '上海市徐汇区漕溪北路88号',
-        items: [1, 2].map((n) => ({
-          id: `${o.id}-${n}`,
-          productId: 50000 + n,
-          productR3Code: `R3-TV6${n}-00${n}`,
-          productName: n === 1 ? '云帆65寸智能电视' : '云帆75寸智能电视',
-          batch: `B2701${n}`,
-          quantity: 10 * n,
-          zdrqReviewQuantity: 8 * n,
-          finishQuantity: o.isFormalOrder ? 8 * n : 0,
-          releaseQuantity: 0,
-          price: 3999,
-          customerPrice: 4199,
-          discountNum: `ZK00${n}`,
-          orderDiscountTypeString: '金额折扣',
-          discountAmt: 100,
-          rebateAmt: 20,
-          zdrqReviewResultString: '通过',
-          zdrqOrderId: `ZD${o.id}`,
-          zdrqOrderItemId: `ZD${o.id}-${n}`,
-          deliveryTime: '2027-02-01 00:00:00',
-        })),
-      });
-    },
+    forRecord(
+      customizeRule,
+      ({ query, state }) => findCustomize(state, query.customizeMasterId),
+      (o) =>
+        ok({
+          r3SalesChannelName: '线下分销',
+          warehouseName: '上海中心仓',
+          stockTypeName: '良品库',
+          deliveryName: '配送',
+          productsAmt: o.soAmt,
+          totalRebate: 200,
+          contact: '13912345678',
+          customerConfirmStatusString: customizeTexts.confirm(o),
+          customerConfirmOn: o.customerConfirmOn,
+          sendZdrqStatusString: customizeTexts.send(o),
+          sendZdrqOn: o.sendZdrqOn,
+          paySOAmtOn: null,
+          isFormalOrder: o.isFormalOrder,
+          isFormalOrderString: o.isFormalOrder ? '是' : '否',
+          receiveAddressString: '上海市徐汇区漕溪北路88号',
+          items: [1, 2].map((n) => ({
+            id: `${o.id}-${n}`,
+            productId: 50000 + n,
+            productR3Code: `R3-TV6${n}-00${n}`,
+            productName: n === 1 ? '云帆65寸智能电视' : '云帆75寸智能电视',
+            batch: `B2701${n}`,
+            quantity: 10 * n,
+            zdrqReviewQuantity: 8 * n,
+            finishQuantity: o.isFormalOrder ? 8 * n : 0,
+            releaseQuantity: 0,
+            price: 3999,
+            customerPrice: 4199,
+            discountNum: `ZK00${n}`,
+            orderDiscountTypeString: '金额折扣',
+            discountAmt: 100,
+            rebateAmt: 20,
+            zdrqReviewResultString: '通过',
+            zdrqOrderId: `ZD${o.id}`,
+            zdrqOrderItemId: `ZD${o.id}-${n}`,
+            deliveryTime: '2027-02-01 00:00:00',
+          })),
+        }),
+    ),
   );
 
-  r.post('writeorder/api/CustomizeMaster/CustomizeOrderSendZdrq', masterBoth, ({ query, body, state }) => {
-    if (query.customizeMasterId !== body.customizeMasterId)
-      return fail('参数错误: customizeMasterId 地址与内容不一致');
-    const o = findCustomize(state, body.customizeMasterId);
-    if (!o) return fail('订单不存在');
-    if (o.status === 0 || o.sendZdrqStatus === 1) return fail('订单状态不允许推送');
-    o.sendZdrqStatus = 1;
-    o.customerConfirmStatus = 2;
-    o.sendZdrqOn = stamp(new Date());
-    return ok(true);
-  });
+  r.post(
+    'writeorder/api/CustomizeMaster/CustomizeOrderSendZdrq',
+    masterBoth,
+    bothNamed((o) => {
+      if (o.status === 0 || o.sendZdrqStatus === 1) return fail('订单状态不允许推送');
+      o.sendZdrqStatus = 1;
+      o.customerConfirmStatus = 2;
+      o.sendZdrqOn = stamp(new Date());
+      return ok(true);
+    }),
+  );
 
-  r.post('writeorder/api/CustomizeMaster/ConfirmCustomizeMaster', masterBoth, ({ query, body, state }) => {
-    if (query.customizeMasterId !== body.customizeMasterId)
-      return fail('参数错误: customizeMasterId 地址与内容不一致');
-    const o = findCustomize(state, body.customizeMasterId);
-    if (!o) return fail('订单不存在');
-    if (o.status === 0 || o.sendZdrqStatus !== 1 || o.customerConfirmStatus !== 2)
-      return fail('订单状态不允许确认');
-    o.customerConfirmStatus = 1;
-    o.customerConfirmOn = stamp(new Date());
-    return ok(true);
-  });
+  r.post(
+    'writeorder/api/CustomizeMaster/ConfirmCustomizeMaster',
+    masterBoth,
+    bothNamed((o) => {
+      if (o.status === 0 || o.sendZdrqStatus !== 1 || o.customerConfirmStatus !== 2)
+        return fail('订单状态不允许确认');
+      o.customerConfirmStatus = 1;
+      o.customerConfirmOn = stamp(new Date());
+      return ok(true);
+    }),
+  );
 
   r.post(
     'readorder/api/SOMasterQuery/GetSoMasterListByCustomizeMasterId',
     masterBoth,
-    ({ query, body, state }) => {
-      if (query.customizeMasterId !== body.customizeMasterId)
-        return fail('参数错误: customizeMasterId 地址与内容不一致');
-      const o = findCustomize(state, body.customizeMasterId);
-      if (!o) return fail('订单不存在');
+    bothNamed((o) => {
       if (!o.isFormalOrder) return ok([]);
       return ok(
         [1, 2].map((n) => ({
@@ -290,31 +312,33 @@ export function registerSalesOrders(r: Registrar): void {
           freezeStatus: '未冻结',
         })),
       );
-    },
+    }),
   );
 
   r.get(
     'readorder/api/ProductionSchedule/GetProductionScheduleList',
     { query: z.strictObject({ customizeMasterId: orderNo, customizeMasterItemId: orderNo }) },
-    ({ query, state }) => {
-      const o = findCustomize(state, query.customizeMasterId);
-      if (!o) return fail('订单不存在');
-      if (!query.customizeMasterItemId.startsWith(`${o.id}-`)) return fail('需求行不存在');
-      return ok([
-        {
-          id: `PS${query.customizeMasterItemId}`,
-          billCode: `XQ${o.id.slice(2)}`,
-          rowNum: query.customizeMasterItemId.split('-')[1],
-          demandCode: `ZD${o.id}`,
-          quantity: 10,
-          planedQuantity: 8,
-          offlineQuantity: 4,
-          planWeek: '2027-W05',
-          produceType: '自制',
-          createOn: o.sendZdrqOn,
-          deliveryTime: '2027-02-01 00:00:00',
-        },
-      ]);
-    },
+    forRecord(
+      customizeRule,
+      ({ query, state }) => findCustomize(state, query.customizeMasterId),
+      (o, { query }) => {
+        if (!query.customizeMasterItemId.startsWith(`${o.id}-`)) return fail('需求行不存在');
+        return ok([
+          {
+            id: `PS${query.customizeMasterItemId}`,
+            billCode: `XQ${o.id.slice(2)}`,
+            rowNum: query.customizeMasterItemId.split('-')[1],
+            demandCode: `ZD${o.id}`,
+            quantity: 10,
+            planedQuantity: 8,
+            offlineQuantity: 4,
+            planWeek: '2027-W05',
+            produceType: '自制',
+            createOn: o.sendZdrqOn,
+            deliveryTime: '2027-02-01 00:00:00',
+          },
+        ]);
+      },
+    ),
   );
 }

@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import { fail, ok, type Envelope } from '../envelope';
 import type { AuthUser } from '../fixtures/auth';
-import type { Context, Handler } from '../registrar';
+import type { Answer, Context, Handler, HandlerContext } from '../registrar';
 import type { State } from '../state';
 
 /** A whole number in a query (queries arrive as text). */
@@ -90,4 +90,52 @@ export function pagedAnswer<T>(
 /** The back office's own address, as the request reached it, for addresses it hands out. */
 export function origin(c: Context): string {
   return new URL(c.req.url).origin;
+}
+
+/** What a record's rule may look at: the state and the token's user. */
+export type Viewer = Pick<HandlerContext<unknown, unknown>, 'state' | 'userId'>;
+
+/**
+ * Who may open a record: the user who would see it in its list (the list's permission, and the
+ * record's organisation, customer or owner being the user's). `missing` answers an unknown record.
+ */
+export interface RecordRule<T> {
+  may: (record: T, viewer: Viewer) => boolean;
+  missing: string;
+  /** The refusal's text; the list's own when it has one. */
+  refused?: string;
+}
+
+/** A record of one user's own, as its list answers only that user's. */
+export const ownedBy = <T extends { userId: number }>(missing: string): RecordRule<T> => ({
+  may: (record, viewer) => record.userId === viewer.userId,
+  missing,
+});
+
+/** The refusal of a record the token's user may not see: the envelope, with status 403. */
+export function refusal(c: Context, message = '无权访问该记录'): Response {
+  return c.json(fail(message), 403);
+}
+
+/**
+ * An endpoint over one record: `find` picks it from the request; the handler runs only when the
+ * token's user may see it, so no endpoint can read or change another user's record by its id.
+ */
+export function forRecord<T, Q, B>(
+  rule: RecordRule<T>,
+  find: (ctx: HandlerContext<Q, B>) => T | undefined,
+  handler: (record: T, ctx: HandlerContext<Q, B>) => Answer | Promise<Answer>,
+): Handler<Q, B> {
+  return (ctx) => {
+    const record = find(ctx);
+    if (record === undefined) return fail(rule.missing);
+    if (!rule.may(record, ctx)) return refusal(ctx.c, rule.refused);
+    return handler(record, ctx);
+  };
+}
+
+/** Whether the user holds a permission (a super administrator holds every one). */
+export function holds(viewer: Viewer, permission: string): boolean {
+  const user = userOf(viewer.state, viewer.userId);
+  return user !== undefined && (user.isSuperAdmin || user.permissionNameList.includes(permission));
 }

@@ -4,15 +4,32 @@
 import { z } from 'zod';
 
 import { ok } from '../envelope';
+import type { StoredObject } from '../fixtures/patrol';
+import { objectStoreLimits } from '../limits';
 import type { Context, Registrar } from '../registrar';
 
-const CONTENT_TYPES: Record<string, string> = {
+/** The picture and video types an object is served as, by its key's extension; anything else is bytes. */
+const MEDIA_TYPES: Record<string, string> = {
   mp4: 'video/mp4',
   mov: 'video/quicktime',
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
   png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
 };
+
+function mediaTypeOf(key: string): string | undefined {
+  return MEDIA_TYPES[/\.([^./]+)$/.exec(key)?.[1]?.toLowerCase() ?? ''];
+}
+
+const mediaType = (header: string | undefined) => (header ?? '').split(';')[0].trim().toLowerCase();
+
+function keptBytes(objects: Iterable<StoredObject>): number {
+  let total = 0;
+  for (const o of objects) total += o.bytes.byteLength;
+  return total;
+}
 
 const objectParams = (c: Context) => ({ bucket: c.req.param('bucket') ?? '', key: c.req.param('key') ?? '' });
 
@@ -37,24 +54,41 @@ export function geocode(longitude: number, latitude: number): string {
 }
 
 export function registerStandIns(r: Registrar): void {
-  // Public: a real object store checks a signature the development client does not make.
+  // No bearer token: the app's object-store client signs nothing (a real store wants a signature),
+  // so the stand-in asks what that client does send and a real store needs too: the body's length,
+  // within an upload's limit, and for a picture or video key that key's type.
   r.put('objectstore/:bucket/:key{.+}', { public: true }, async ({ c, state }) => {
-    if (state.objectStore.refuse) return c.text('AccessDenied', 403);
+    const store = state.objectStore;
+    if (store.refuse) return c.text('AccessDenied', 403);
     const { bucket, key } = objectParams(c);
+    const length = c.req.header('content-length') ?? '';
+    if (!/^\d+$/.test(length)) return c.text('MissingContentLength', 411);
+    const size = Number(length);
+    if (size > objectStoreLimits.object) return c.text('EntityTooLarge', 413);
+    const type = mediaTypeOf(key);
+    if (type && mediaType(c.req.header('content-type')) !== type) return c.text('InvalidContentType', 400);
+    const id = `${bucket}/${key}`;
+    const replaced = store.objects.get(id)?.bytes.byteLength ?? 0;
+    if (keptBytes(store.objects.values()) - replaced + size > objectStoreLimits.total)
+      return c.text('QuotaExceeded', 507);
     const bytes = new Uint8Array(await c.req.arrayBuffer());
-    const extension = /\.([^./]+)$/.exec(key)?.[1]?.toLowerCase() ?? '';
-    const contentType =
-      CONTENT_TYPES[extension] ?? c.req.header('content-type') ?? 'application/octet-stream';
-    state.objectStore.objects.set(`${bucket}/${key}`, { bucket, key, contentType, bytes });
+    if (bytes.byteLength !== size) return c.text('IncompleteBody', 400);
+    store.objects.set(id, { bucket, key, contentType: type ?? 'application/octet-stream', bytes });
     return c.body(null, 200);
   });
 
+  // Served from the back office's own address: only as the picture or video its key names, never
+  // as a type its uploader chose (an HTML page would run here), and never sniffed.
   r.get('objectstore/:bucket/:key{.+}', { public: true }, ({ c, state }) => {
     const { bucket, key } = objectParams(c);
     const object = state.objectStore.objects.get(`${bucket}/${key}`);
     if (!object) return c.text('NoSuchKey', 404);
     return new Response(object.bytes.slice(), {
-      headers: { 'Content-Type': object.contentType, 'Content-Length': String(object.bytes.byteLength) },
+      headers: {
+        'Content-Type': mediaTypeOf(key) ?? 'application/octet-stream',
+        'Content-Length': String(object.bytes.byteLength),
+        'X-Content-Type-Options': 'nosniff',
+      },
     });
   });
 

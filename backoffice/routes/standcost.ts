@@ -16,9 +16,20 @@ import {
   type CostOrderRow,
 } from '../fixtures/standcost';
 import { counterSignNode, regionalManagers, singleNode, type ProbePlan } from '../fixtures/workflow';
-import type { Registrar } from '../registrar';
+import type { Answer, HandlerContext, Registrar } from '../registrar';
 import type { State } from '../state';
-import { bodyId, origin, pagedAnswer, pageFields, queryNumber, userOf } from './shared';
+import {
+  bodyId,
+  forRecord,
+  holds,
+  origin,
+  pagedAnswer,
+  pageFields,
+  queryNumber,
+  userOf,
+  type RecordRule,
+} from './shared';
+import { checkRule, costRule } from './standcostAccess';
 import { registerStandcostSave } from './standcostSave';
 import { planFor, userMapProblem } from './workflow';
 
@@ -28,6 +39,7 @@ interface Kind {
   controller: string;
   businessType: 1 | 2;
   queryPermission: string;
+  rule: RecordRule<Row>;
   definitionKey: string;
   statusNames: Record<number, string>;
   rows: (state: State) => Row[];
@@ -66,6 +78,7 @@ const cost: Kind = {
   controller: 'ExhibitionStandCostApplyOrder',
   businessType: 1,
   queryPermission: 'StandCostApplyOrderQueryBasic',
+  rule: costRule as RecordRule<Row>,
   definitionKey: 'StandCostApplyFlow',
   statusNames: costStatusNames,
   rows: (state) => state.standcost.costOrders,
@@ -84,6 +97,7 @@ const check: Kind = {
   controller: 'ExhibitionStandCostCheckOrder',
   businessType: 2,
   queryPermission: 'StandCostCheckOrderQueryBasic',
+  rule: checkRule as RecordRule<Row>,
   definitionKey: 'StandCostCheckFlow',
   statusNames: checkStatusNames,
   rows: (state) => state.standcost.checkOrders,
@@ -96,11 +110,6 @@ const check: Kind = {
       ? { innerFailure: '流程引擎异常: 未找到验收审批的第一个任务节点' }
       : { nodes: [counterSignNode] },
 };
-
-function holds(state: State, userId: number | null, permission: string): boolean {
-  const user = userOf(state, userId);
-  return user !== undefined && (user.isSuperAdmin || user.permissionNameList.includes(permission));
-}
 
 const contains = (value: string, wanted: string | undefined) => !wanted || value.includes(wanted);
 
@@ -142,56 +151,75 @@ function registerKind(r: Registrar, kind: Kind): void {
     path('QueryByPage'),
     { body: z.strictObject({ ...sharedQueryFields, ...kind.queryFields }) },
     ({ body, state, userId }) => {
-      if (!holds(state, userId, kind.queryPermission)) return fail('没有查询权限');
+      if (!holds({ state, userId }, kind.queryPermission)) return fail('没有查询权限');
       const rows = kind.rows(state).filter((row) => matches(row, body));
       return pagedAnswer(rows, body);
     },
   );
 
-  r.get(path('GetById'), { query: z.strictObject({ id: queryNumber }) }, ({ query, state }) => {
-    const row = find(state, query.id);
-    return row ? ok(row) : fail('单据不存在');
-  });
+  // The record named by the address's `id`.
+  const byQuery = (handler: (row: Row, ctx: HandlerContext<{ id: number }, unknown>) => Answer) =>
+    forRecord(
+      kind.rule,
+      ({ query, state }: HandlerContext<{ id: number }, unknown>) => find(state, query.id),
+      handler,
+    );
+
+  r.get(
+    path('GetById'),
+    { query: z.strictObject({ id: queryNumber }) },
+    byQuery((row) => ok(row)),
+  );
 
   r.post(
     path('DeleteById'),
     { body: z.strictObject({ id: bodyId, cancelReason: z.string().min(1, '作废原因不能为空') }) },
-    ({ body, state }) => {
-      const row = find(state, body.id);
-      if (!row) return fail('单据不存在');
-      if (!kind.canVoid(row.status)) return fail(`当前状态（${row.statusName}）不可作废`);
-      setStatus(kind, row, -1);
-      row.cancelReason = body.cancelReason;
-      return ok(true, '作废成功');
-    },
+    forRecord(
+      kind.rule,
+      ({ body, state }) => find(state, body.id),
+      (row, { body }) => {
+        if (!kind.canVoid(row.status)) return fail(`当前状态（${row.statusName}）不可作废`);
+        setStatus(kind, row, -1);
+        row.cancelReason = body.cancelReason;
+        return ok(true, '作废成功');
+      },
+    ),
   );
 
-  r.post(path('RecallById'), idOnly, ({ query, state }) => {
-    const row = find(state, query.id);
-    if (!row) return fail('单据不存在');
-    if (row.status !== 2 && row.status !== 3) return fail(`当前状态（${row.statusName}）不可撤销流程`);
-    setStatus(kind, row, 4);
-    return ok(true, '撤销成功');
-  });
-
-  r.post(path('SupplementSubmitById'), idOnly, ({ query, state }) => {
-    const row = find(state, query.id);
-    if (!row) return fail('单据不存在');
-    if (kind === check && row.status !== 9) return fail(`当前状态（${row.statusName}）不可补提Y8`);
-    if (kind === check) setStatus(kind, row, 10);
-    return ok(true, '提交成功');
-  });
-
-  r.post(path('StartY8Flow'), idOnly, ({ query, state }) =>
-    find(state, query.id) ? ok(true, '提交成功') : fail('单据不存在'),
+  r.post(
+    path('RecallById'),
+    idOnly,
+    byQuery((row) => {
+      if (row.status !== 2 && row.status !== 3) return fail(`当前状态（${row.statusName}）不可撤销流程`);
+      setStatus(kind, row, 4);
+      return ok(true, '撤销成功');
+    }),
   );
 
-  r.get(path('ExportPdf'), { query: z.strictObject({ id: queryNumber }) }, ({ query, state, c }) => {
-    const row = find(state, query.id);
-    if (!row) return fail('单据不存在');
-    if (!kind.canExport(row.status)) return fail(`当前状态（${row.statusName}）不可导出`);
-    return ok(`${origin(c)}/standcost/api/Common/ExportFile?name=${row.id}.pdf`);
-  });
+  r.post(
+    path('SupplementSubmitById'),
+    idOnly,
+    byQuery((row) => {
+      if (kind === check && row.status !== 9) return fail(`当前状态（${row.statusName}）不可补提Y8`);
+      if (kind === check) setStatus(kind, row, 10);
+      return ok(true, '提交成功');
+    }),
+  );
+
+  r.post(
+    path('StartY8Flow'),
+    idOnly,
+    byQuery(() => ok(true, '提交成功')),
+  );
+
+  r.get(
+    path('ExportPdf'),
+    { query: z.strictObject({ id: queryNumber }) },
+    byQuery((row, { c }) => {
+      if (!kind.canExport(row.status)) return fail(`当前状态（${row.statusName}）不可导出`);
+      return ok(`${origin(c)}/standcost/api/Common/ExportFile?name=${row.id}.pdf`);
+    }),
+  );
 }
 
 const flowDataSchema = z.strictObject({
@@ -208,6 +236,19 @@ export function registerStandcost(r: Registrar): void {
   registerKind(r, check);
   const kindOf = (businessType: 1 | 2) => (businessType === 1 ? cost : check);
   const businessType = z.union([z.literal(1), z.literal(2)]);
+  // The record named by the body's `id` and `businessType`, open to whom its kind's list is.
+  const byBusiness =
+    <B extends { id: number; businessType: 1 | 2 }>(
+      handler: (ctx: HandlerContext<unknown, B>, kind: Kind, row: Row) => Answer,
+    ) =>
+    (ctx: HandlerContext<unknown, B>) => {
+      const kind = kindOf(ctx.body.businessType);
+      return forRecord(
+        kind.rule,
+        ({ body, state }: HandlerContext<unknown, B>) => kind.rows(state).find((o) => o.id === body.id),
+        (row, c: HandlerContext<unknown, B>) => handler(c, kind, row),
+      )(ctx);
+    };
 
   r.get('standcost/api/Common/GetEnumCollection', { query: z.strictObject({}) }, () => ok(enumCollection));
 
@@ -220,23 +261,17 @@ export function registerStandcost(r: Registrar): void {
   r.post(
     'writeorder/api/StandCostFlow/GetWorkFlowEngine',
     { body: z.strictObject({ id: bodyId, businessType }) },
-    ({ body, state }) => {
-      const kind = kindOf(body.businessType);
-      const row = kind.rows(state).find((o) => o.id === body.id);
-      if (!row) return fail('单据不存在');
+    byBusiness(({ body, state }, kind, row) => {
       const flowKey = kind.flowKey(row.id);
       state.workflow.plans.set(flowKey, kind.plan(row));
       return ok({ flowDefinationKey: kind.definitionKey, flowKey });
-    },
+    }),
   );
 
   r.post(
     'standcost/api/flow/FlowStart',
     { body: z.strictObject({ flowData: flowDataSchema, id: bodyId, businessType }) },
-    ({ body, state, userId }) => {
-      const kind = kindOf(body.businessType);
-      const row = kind.rows(state).find((o) => o.id === body.id);
-      if (!row) return fail('单据不存在');
+    byBusiness(({ body, state, userId }, kind, row) => {
       if (row.status !== 1 && row.status !== 4) return fail(`当前状态（${row.statusName}）不可提交审批`);
       const { flowData } = body;
       const flowKey = kind.flowKey(row.id);
@@ -280,18 +315,21 @@ export function registerStandcost(r: Registrar): void {
       });
       setStatus(kind, row, 2);
       return ok({ message: '提交审批成功' });
-    },
+    }),
   );
 
   r.post(
     'standcost/api/ExhibitionStandCostApplyOrder/GetWaitCheckOrderList',
     { body: z.strictObject({}) },
-    ({ state }) =>
-      ok(
-        state.standcost.costOrders
-          .filter((o) => o.status === 10)
-          .map((o) => ({ id: o.id, applyNo: o.applyNo, makeProject: o.makeProject })),
-      ),
+    ({ state, userId }) =>
+      // The chooser lists cost applications: only to whom their list answers.
+      !holds({ state, userId }, cost.queryPermission)
+        ? fail('没有查询权限')
+        : ok(
+            state.standcost.costOrders
+              .filter((o) => o.status === 10)
+              .map((o) => ({ id: o.id, applyNo: o.applyNo, makeProject: o.makeProject })),
+          ),
   );
 
   registerStandcostSave(r);

@@ -15,9 +15,10 @@ import {
   type CheckOrderRow,
   type CostOrderRow,
 } from '../fixtures/standcost';
-import type { Registrar } from '../registrar';
+import type { Answer, Context, Handler, HandlerContext, Registrar } from '../registrar';
 import type { State } from '../state';
-import { bodyId, queryNumber } from './shared';
+import { bodyId, forRecord, holds, queryNumber, refusal } from './shared';
+import { checkRule, costRule } from './standcostAccess';
 
 const COST = 'standcost/api/ExhibitionStandCostApplyOrder/';
 const CHECK = 'standcost/api/ExhibitionStandCostCheckOrder/';
@@ -185,8 +186,9 @@ function named(record: CostRecord): Partial<CostOrderRow> {
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 function nextId(state: State): number {
+  // A fold, not a spread: a spread of many records overflows the call stack.
   const all = [...state.standcost.costOrders, ...state.standcost.checkOrders];
-  return Math.max(...all.map((o) => o.id)) + 1;
+  return all.reduce((max, o) => Math.max(max, o.id), 0) + 1;
 }
 
 function stripped(record: CostRecord) {
@@ -199,13 +201,14 @@ export function registerStandcostSave(r: Registrar): void {
   const costOf = (state: State, id: number) => state.standcost.costOrders.find((o) => o.id === id);
   const checkOf = (state: State, id: number) => state.standcost.checkOrders.find((o) => o.id === id);
 
-  r.post(`${COST}Insert`, { body: costRecord }, ({ body, state }) => {
+  r.post(`${COST}Insert`, { body: costRecord }, ({ body, state, userId, c }) => {
     const gap = missing(body);
     if (gap) return fail(gap);
     let orderType = 1;
     let append: CostOrderRow | undefined;
     if (body.mainApplyId !== undefined) {
       append = costOf(state, body.mainApplyId);
+      if (append && !costRule.may(append, { state, userId })) return refusal(c, costRule.refused);
       if (
         !append ||
         append.orderType !== 1 ||
@@ -244,36 +247,59 @@ export function registerStandcostSave(r: Registrar): void {
     return ok(id, '保存成功');
   });
 
-  r.post(`${COST}Update`, { body: costRecord }, ({ body, state }) => {
-    if (body.id === undefined) return fail('参数错误: id 不能为空');
-    const row = costOf(state, body.id);
-    if (!row) return fail('单据不存在');
-    if (![0, 1, 4].includes(row.status)) return fail(`当前状态（${row.statusName}）不可编辑`);
-    const gap = missing(body);
-    if (gap) return fail(gap);
-    const status = body.isDraft ? 0 : row.status === 0 ? 1 : row.status;
-    Object.assign(row, stripped(body), named(body), { status, statusName: costStatusNames[status] });
-    return ok(row.id, '保存成功');
-  });
+  // A save of an existing record names it by the body's `id`.
+  const needsId =
+    <B extends { id?: number }>(handler: Handler<unknown, B>): Handler<unknown, B> =>
+    (ctx) =>
+      ctx.body.id === undefined ? fail('参数错误: id 不能为空') : handler(ctx);
+  // The saved cost application the body names.
+  const savedCost = (handler: (row: CostOrderRow, ctx: HandlerContext<unknown, CostRecord>) => Answer) =>
+    needsId(
+      forRecord(
+        costRule,
+        ({ body, state }: HandlerContext<unknown, CostRecord>) => costOf(state, body.id!),
+        handler,
+      ),
+    );
 
-  r.post(`${COST}AmountConfirmById`, { body: costRecord }, ({ body, state }) => {
-    if (body.id === undefined) return fail('参数错误: id 不能为空');
-    const row = costOf(state, body.id);
-    if (!row) return fail('单据不存在');
-    if (row.status !== 5) return fail(`当前状态（${row.statusName}）不可金额确认`);
-    Object.assign(row, {
-      isHeadSupport: body.isHeadSupport,
-      headSupportAmount: body.headSupportAmount,
-      componentList: body.componentList,
-      prototypeList: body.prototypeList,
-      status: 6,
-      statusName: costStatusNames[6],
-    });
-    return ok(true, '金额确认成功');
-  });
+  r.post(
+    `${COST}Update`,
+    { body: costRecord },
+    savedCost((row, { body }) => {
+      if (![0, 1, 4].includes(row.status)) return fail(`当前状态（${row.statusName}）不可编辑`);
+      const gap = missing(body);
+      if (gap) return fail(gap);
+      const status = body.isDraft ? 0 : row.status === 0 ? 1 : row.status;
+      Object.assign(row, stripped(body), named(body), { status, statusName: costStatusNames[status] });
+      return ok(row.id, '保存成功');
+    }),
+  );
 
-  const saveCheck = (state: State, body: CheckBody, row?: CheckOrderRow) => {
+  r.post(
+    `${COST}AmountConfirmById`,
+    { body: costRecord },
+    savedCost((row, { body }) => {
+      if (row.status !== 5) return fail(`当前状态（${row.statusName}）不可金额确认`);
+      Object.assign(row, {
+        isHeadSupport: body.isHeadSupport,
+        headSupportAmount: body.headSupportAmount,
+        componentList: body.componentList,
+        prototypeList: body.prototypeList,
+        status: 6,
+        statusName: costStatusNames[6],
+      });
+      return ok(true, '金额确认成功');
+    }),
+  );
+
+  const saveCheck = (
+    { state, userId, c }: { state: State; userId: number | null; c: Context },
+    body: CheckBody,
+    row?: CheckOrderRow,
+  ) => {
     const apply = costOf(state, body.applyId);
+    // A check is made of an application its user may see.
+    if (apply && !costRule.may(apply, { state, userId })) return refusal(c, costRule.refused);
     if (!apply || apply.status !== 10) return fail('参数错误: applyId 不是待验收的申请单');
     const own = {
       remark: body.remark ?? '',
@@ -314,34 +340,43 @@ export function registerStandcostSave(r: Registrar): void {
     return ok(id, '保存成功');
   };
 
-  r.post(`${CHECK}Insert`, { body: checkBody }, ({ body, state }) => {
-    if (body.id !== undefined) return fail('参数错误: id 新建验收单不应带 id');
-    return saveCheck(state, body);
+  r.post(`${CHECK}Insert`, { body: checkBody }, (ctx) => {
+    if (ctx.body.id !== undefined) return fail('参数错误: id 新建验收单不应带 id');
+    return saveCheck(ctx, ctx.body);
   });
 
-  r.post(`${CHECK}Update`, { body: checkBody }, ({ body, state }) => {
-    if (body.id === undefined) return fail('参数错误: id 不能为空');
-    const row = checkOf(state, body.id);
-    if (!row) return fail('单据不存在');
-    if (![0, 1, 4].includes(row.status)) return fail(`当前状态（${row.statusName}）不可编辑`);
-    return saveCheck(state, body, row);
-  });
+  r.post(
+    `${CHECK}Update`,
+    { body: checkBody },
+    needsId(
+      forRecord(
+        checkRule,
+        ({ body, state }) => checkOf(state, body.id!),
+        (row, ctx) => {
+          if (![0, 1, 4].includes(row.status)) return fail(`当前状态（${row.statusName}）不可编辑`);
+          return saveCheck(ctx, ctx.body, row);
+        },
+      ),
+    ),
+  );
 
   r.post(
     `${CHECK}AmountConfirmById`,
     { body: z.strictObject({ id: bodyId, componentList: z.array(line), prototypeList: z.array(line) }) },
-    ({ body, state }) => {
-      const row = checkOf(state, body.id);
-      if (!row) return fail('单据不存在');
-      if (row.status !== 5) return fail(`当前状态（${row.statusName}）不可金额确认`);
-      Object.assign(row, {
-        componentList: body.componentList,
-        prototypeList: body.prototypeList,
-        status: 6,
-        statusName: checkStatusNames[6],
-      });
-      return ok(true, '金额确认成功');
-    },
+    forRecord(
+      checkRule,
+      ({ body, state }) => checkOf(state, body.id),
+      (row, { body }) => {
+        if (row.status !== 5) return fail(`当前状态（${row.statusName}）不可金额确认`);
+        Object.assign(row, {
+          componentList: body.componentList,
+          prototypeList: body.prototypeList,
+          status: 6,
+          statusName: checkStatusNames[6],
+        });
+        return ok(true, '金额确认成功');
+      },
+    ),
   );
 
   // Nothing calls these yet; they answer the store's figures for whoever asks by store.
@@ -350,7 +385,9 @@ export function registerStandcostSave(r: Registrar): void {
     r.get(`${prefix}GetLastYearSaleAmount`, { query: byStore }, ({ query }) =>
       costStores.some((s) => s.id === query.storeId) ? ok(120.5) : fail('门店不存在'),
     );
-    r.get(`${prefix}GetLastMakeRecord`, { query: byStore }, ({ query, state }) => {
+    r.get(`${prefix}GetLastMakeRecord`, { query: byStore }, ({ query, state, userId, c }) => {
+      // It answers an application's figures: only to whom the applications' list answers.
+      if (!holds({ state, userId }, 'StandCostApplyOrderQueryBasic')) return refusal(c, costRule.refused);
       const last = state.standcost.costOrders.find(
         (o) => Number(o.storeId) === query.storeId && o.status >= 10,
       );

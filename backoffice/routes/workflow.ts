@@ -8,7 +8,8 @@ import { fail, ok } from '../envelope';
 import { defaultPlan, type ProbePlan, type TaskNodeRow } from '../fixtures/workflow';
 import type { Registrar } from '../registrar';
 import type { State } from '../state';
-import { queryNumber } from './shared';
+import { forRecord, queryNumber, refusal } from './shared';
+import { costRule, mayFollowFlow } from './standcostAccess';
 
 const id = z.union([z.number(), z.string().min(1)]);
 
@@ -88,7 +89,8 @@ function registerSpelling(r: Registrar, segment: 'Flow' | 'flow'): void {
   r.get(
     `${base}getFlowHistoryInfo`,
     { query: z.strictObject({ businessId: z.string().min(1) }) },
-    ({ query, state }) => {
+    ({ query, state, userId, c }) => {
+      if (!mayFollowFlow({ state, userId }, query.businessId)) return refusal(c, costRule.refused);
       const history = state.workflow.histories.get(query.businessId);
       return ok({ flowHistoryData: { success: true, data: history ? [history] : [] } });
     },
@@ -102,9 +104,14 @@ export function registerWorkflow(r: Registrar): void {
   r.get(
     'readorder/api/WorkflowEngineInfo/GetWorkflowEngineInfoById',
     { query: z.strictObject({ flowId: queryNumber }) },
-    ({ query, state }) => {
-      const flowKey = state.workflow.engines.get(query.flowId);
-      return flowKey ? ok({ id: query.flowId, flowKey }) : fail('流程记录不存在');
-    },
+    forRecord(
+      {
+        may: (flowKey: string, viewer) => mayFollowFlow(viewer, flowKey),
+        missing: '流程记录不存在',
+        refused: costRule.refused,
+      },
+      ({ query, state }) => state.workflow.engines.get(query.flowId),
+      (flowKey, { query }) => ok({ id: query.flowId, flowKey }),
+    ),
   );
 }

@@ -15,7 +15,13 @@ import {
 import { messageKinds } from '../../fixtures/messages';
 import type { Registrar } from '../../registrar';
 import type { State } from '../../state';
-import { bodyId, origin, pagedAnswer, pageFields } from '../shared';
+import { bodyId, forRecord, origin, pagedAnswer, pageFields, type RecordRule } from '../shared';
+
+/** A push message: its own user's, as the message lists answer only that user's. */
+const messageRule: RecordRule<State['messages'][number]> = {
+  may: (m, { userId }) => m.kriUserId === userId,
+  missing: '消息不存在',
+};
 
 export function registerReconsitution(r: Registrar): void {
   // --- Home: banners, upgrade, price-change token ----------------------------------------------------
@@ -88,12 +94,14 @@ export function registerReconsitution(r: Registrar): void {
   r.post(
     'reconsitution/api/PushMessage/ReadMessage',
     { body: z.strictObject({ id: bodyId, deviceType: z.literal(16) }) },
-    ({ body, state, userId }) => {
-      const message = state.messages.find((m) => m.id === body.id && m.kriUserId === userId);
-      if (!message) return fail('消息不存在');
-      message.isRead = true;
-      return ok(true);
-    },
+    forRecord(
+      messageRule,
+      ({ body, state }) => state.messages.find((m) => m.id === body.id),
+      (message) => {
+        message.isRead = true;
+        return ok(true);
+      },
+    ),
   );
 
   const userMessagesBody = z.strictObject({ msgSoure: z.literal(0), kriUserId: bodyId });

@@ -2,6 +2,7 @@
 // one customer a request names.
 import { customerManagerIds, customers, type CustomerFixture } from '../../fixtures/customerTab';
 import { organizationsByUser } from '../../fixtures/organizations';
+import type { RecordRule } from '../shared';
 
 /** Whether the user belongs to the organisation (only then are its customers answered). */
 export function inUserOrganization(userId: number | null, organizationId: number | undefined): boolean {
@@ -32,4 +33,24 @@ export function managedCustomer(
 export function anyManagedCustomer(userId: number | null, customerId: number): CustomerFixture | undefined {
   const c = customers.find((row) => row.id === customerId);
   return c && managedCustomer(userId, c.id, c.organizationId);
+}
+
+/** A customer of the Customer tab: open to whom the tab lists it (a manager in its organisation). */
+export const customerRule: RecordRule<CustomerFixture> = {
+  may: (c, { userId }) => managedCustomers(userId, c.organizationId, [c]).includes(c),
+  missing: '客户不存在',
+};
+
+/**
+ * The seeded customer of that id (or one of `created`), in that organisation when one is named,
+ * whoever asks: the rule decides who may open it.
+ */
+export function customerById(
+  customerId: number,
+  organizationId?: number,
+  created: readonly CustomerFixture[] = [],
+): CustomerFixture | undefined {
+  return [...created, ...customers].find(
+    (c) => c.id === customerId && (organizationId === undefined || c.organizationId === organizationId),
+  );
 }

@@ -2,11 +2,11 @@
 // tab's counts, the activity ranking, the warning list and the handling of a warning.
 import { z } from 'zod';
 
-import { fail, ok } from '../../envelope';
+import { ok } from '../../envelope';
 import type { Registrar } from '../../registrar';
 import type { State } from '../../state';
-import { bodyId, ownUser, pagedAnswer, pageFields } from '../shared';
-import { managedCustomer, managedCustomers } from './customers';
+import { bodyId, forRecord, ownUser, pagedAnswer, pageFields, type RecordRule } from '../shared';
+import { customerById, customerRule, managedCustomer, managedCustomers } from './customers';
 
 const manager = { organizationId: bodyId, customerManagerId: bodyId };
 
@@ -15,6 +15,15 @@ function openWarnings(state: State, userId: number | null, organizationId: numbe
   const ids = new Set(managedCustomers(userId, organizationId).map((c) => c.id));
   return state.customerWarnings.filter((w) => w.organizationId === organizationId && ids.has(w.customerId));
 }
+
+/** A warning: open to whom its customer is. */
+const warningRule: RecordRule<State['customerWarnings'][number]> = {
+  may: (w, viewer) => {
+    const customer = customerById(w.customerId, w.organizationId);
+    return customer !== undefined && customerRule.may(customer, viewer);
+  },
+  missing: '预警记录不存在或已处理',
+};
 
 export function registerCustomerDatareport(r: Registrar): void {
   r.post(
@@ -135,13 +144,13 @@ export function registerCustomerDatareport(r: Registrar): void {
         treatmentMethod: z.union([z.literal(1), z.literal(2), z.literal(3)]),
       }),
     },
-    ({ body, state, userId }) => {
-      const warning = state.customerWarnings.find((w) => w.id === body.id);
-      if (!warning || !managedCustomer(userId, warning.customerId, warning.organizationId)) {
-        return fail('预警记录不存在或已处理');
-      }
-      state.customerWarnings = state.customerWarnings.filter((w) => w.id !== body.id);
-      return ok(true);
-    },
+    forRecord(
+      warningRule,
+      ({ body, state }) => state.customerWarnings.find((w) => w.id === body.id),
+      (warning, { state }) => {
+        state.customerWarnings = state.customerWarnings.filter((w) => w !== warning);
+        return ok(true);
+      },
+    ),
   );
 }

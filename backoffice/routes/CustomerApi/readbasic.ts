@@ -14,8 +14,8 @@ import {
   type CustomerFixture,
 } from '../../fixtures/customerTab';
 import type { Registrar } from '../../registrar';
-import { bodyId, ownQuery, pagedAnswer, queryNumber } from '../shared';
-import { managedCustomer, managedCustomers } from './customers';
+import { bodyId, forRecord, ownQuery, pagedAnswer, queryNumber, type RecordRule } from '../shared';
+import { customerById, customerRule, managedCustomers } from './customers';
 
 export interface CustomerTabListBody {
   kriUserId: number;
@@ -83,6 +83,9 @@ export function customerTabList(
 
 const ownPair = (keys: string[]) => z.strictObject(Object.fromEntries(keys.map((k) => [k, queryNumber])));
 
+/** A customer's store: open to whom its customer is (found by the customer who holds it). */
+const storeRule: RecordRule<CustomerFixture> = { ...customerRule, missing: '门店不存在' };
+
 export function registerCustomerReadbasic(r: Registrar): void {
   r.post(
     'readbasic/api/CustomerLegal/GetCustomerDetail',
@@ -90,19 +93,27 @@ export function registerCustomerReadbasic(r: Registrar): void {
       query: ownPair(['customerId', 'organizationId']),
       body: z.strictObject({ customerId: bodyId, organizationId: bodyId }),
     },
-    ownQuery(['customerId', 'organizationId'], ({ body, userId }) => {
-      const customer = managedCustomer(userId, body.customerId, body.organizationId);
-      return customer ? ok(detailOf(customer)) : fail('客户不存在');
-    }),
+    ownQuery(
+      ['customerId', 'organizationId'],
+      forRecord(
+        customerRule,
+        ({ body }) => customerById(body.customerId, body.organizationId),
+        (customer) => ok(detailOf(customer)),
+      ),
+    ),
   );
 
   r.get(
     'readbasic/api/Operator/GetStoreOrgsDetail',
     { query: ownPair(['storeId']) },
-    ownQuery(['storeId'], ({ query }) => {
-      const known = customers.some((c) => storesOf(c).some((s) => s.storeId === query.storeId));
-      return known ? ok(storeOrgs(query.storeId)) : fail('门店不存在');
-    }),
+    ownQuery(
+      ['storeId'],
+      forRecord(
+        storeRule,
+        ({ query }) => customers.find((c) => storesOf(c).some((s) => s.storeId === query.storeId)),
+        (_customer, { query }) => ok(storeOrgs(query.storeId)),
+      ),
+    ),
   );
 
   // No screen asks for it; it answers the provinces.

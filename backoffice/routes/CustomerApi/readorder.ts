@@ -14,9 +14,9 @@ import {
   rightsOf,
   type CustomerFixture,
 } from '../../fixtures/customerTab';
-import type { Registrar } from '../../registrar';
-import { bodyId, ownQuery, pagedAnswer, pageFields, queryNumber } from '../shared';
-import { inUserOrganization, managedCustomer } from './customers';
+import type { Answer, HandlerContext, Registrar } from '../../registrar';
+import { bodyId, forRecord, ownQuery, pagedAnswer, pageFields, queryNumber } from '../shared';
+import { customerById, customerRule, inUserOrganization, managedCustomer } from './customers';
 
 const customerOrg = { customerLegalId: bodyId, organizationId: bodyId };
 
@@ -25,6 +25,16 @@ function levelOf(c: CustomerFixture) {
 }
 
 const sum = (values: number[]) => values.reduce((total, v) => total.plus(v), new Decimal(0)).toNumber();
+
+/** An endpoint over the customer its body names by `customerLegalId` in `organizationId`. */
+const byCustomer = <B extends { customerLegalId: number; organizationId: number }>(
+  handler: (customer: CustomerFixture, ctx: HandlerContext<unknown, B>) => Answer,
+) =>
+  forRecord(
+    customerRule,
+    ({ body }: HandlerContext<unknown, B>) => customerById(body.customerLegalId, body.organizationId),
+    handler,
+  );
 
 export function registerCustomerReadorder(r: Registrar): void {
   // --- Credit, rebate and level ----------------------------------------------------------------------
@@ -48,27 +58,28 @@ export function registerCustomerReadorder(r: Registrar): void {
   r.get(
     'readorder/api/CustomerCredit/GetCustomerCreditOperator',
     { query: z.strictObject({ customerId: queryNumber, organizationId: queryNumber }) },
-    ownQuery(['customerId', 'organizationId'], ({ query, userId }) => {
-      const customer = managedCustomer(userId, query.customerId, query.organizationId);
-      if (!customer) return fail('客户不存在');
-      return ok(
-        creditRows(customer).map((aivableMoney, i) => ({
-          id: 711000 + customer.id * 10 + i,
-          customerId: customer.id,
-          creditType: i === 0 ? '信用额度' : '临时额度',
-          aivableMoney,
-        })),
-      );
-    }),
+    ownQuery(
+      ['customerId', 'organizationId'],
+      forRecord(
+        customerRule,
+        ({ query }) => customerById(query.customerId, query.organizationId),
+        (customer) =>
+          ok(
+            creditRows(customer).map((aivableMoney, i) => ({
+              id: 711000 + customer.id * 10 + i,
+              customerId: customer.id,
+              creditType: i === 0 ? '信用额度' : '临时额度',
+              aivableMoney,
+            })),
+          ),
+      ),
+    ),
   );
 
   r.post(
     'readorder/api/R3Rebate/GetCustomerAvailableRebateAmt',
     { body: z.strictObject(customerOrg) },
-    ({ body, userId }) => {
-      const customer = managedCustomer(userId, body.customerLegalId, body.organizationId);
-      return customer ? ok(rebateOf(customer)) : fail('客户不存在');
-    },
+    byCustomer((customer) => ok(rebateOf(customer))),
   );
 
   r.post(
@@ -87,20 +98,17 @@ export function registerCustomerReadorder(r: Registrar): void {
   );
 
   // No screen asks for it.
-  r.post('readorder/api/CustomerLevel/GetInfo', { body: z.strictObject(customerOrg) }, ({ body, userId }) => {
-    const customer = managedCustomer(userId, body.customerLegalId, body.organizationId);
-    return customer ? ok(levelOf(customer)) : fail('客户不存在');
-  });
+  r.post(
+    'readorder/api/CustomerLevel/GetInfo',
+    { body: z.strictObject(customerOrg) },
+    byCustomer((customer) => ok(levelOf(customer))),
+  );
 
   // --- Benefits --------------------------------------------------------------------------------------
   r.post(
     'readorder/api/CustomerOrderRight/GetRabateAmount',
     { body: z.strictObject({ ...customerOrg, isLevel: z.literal(false) }) },
-    ({ body, userId }) => {
-      const customer = managedCustomer(userId, body.customerLegalId, body.organizationId);
-      if (!customer) return fail('客户不存在');
-      return ok(sum(rightsOf(customer).map((right) => right.rabateAmount)).toFixed(2));
-    },
+    byCustomer((customer) => ok(sum(rightsOf(customer).map((right) => right.rabateAmount)).toFixed(2))),
   );
 
   r.post(
@@ -135,9 +143,7 @@ export function registerCustomerReadorder(r: Registrar): void {
         ...customerOrg,
       }),
     },
-    ({ body, userId }) => {
-      const customer = managedCustomer(userId, body.customerLegalId, body.organizationId);
-      if (!customer) return fail('客户不存在');
+    byCustomer((customer, { body }) => {
       const rows = rightsOf(customer)
         .map((right, i) => ({ id: 730000 + customer.id * 100 + i, ...right }))
         .filter((right) => right.accountFlag === body.accountFlag)
@@ -147,7 +153,7 @@ export function registerCustomerReadorder(r: Registrar): void {
           operateId: customer.organizationId,
         }));
       return pagedAnswer(rows, body);
-    },
+    }),
   );
 
   const bound = z.string().nullable().optional();
@@ -162,8 +168,7 @@ export function registerCustomerReadorder(r: Registrar): void {
         organizationId: bodyId,
       }),
     },
-    ({ body, userId }) => {
-      if (!managedCustomer(userId, body.customerLegalId, body.organizationId)) return fail('客户不存在');
+    byCustomer((_customer, { body }) => {
       // The bounds are days: an order of the last day counts, whatever its time.
       const from = body.createdOnStart?.slice(0, 10);
       const to = body.createdOnEnd?.slice(0, 10);
@@ -172,6 +177,6 @@ export function registerCustomerReadorder(r: Registrar): void {
         .filter((o) => (!from || o.createdOn.slice(0, 10) >= from) && (!to || o.createdOn.slice(0, 10) <= to))
         .map(({ customerLegalId: _c, organizationId: _o, ...order }) => order);
       return pagedAnswer(rows, body);
-    },
+    }),
   );
 }

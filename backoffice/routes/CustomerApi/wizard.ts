@@ -22,8 +22,8 @@ import {
 import type { Registrar } from '../../registrar';
 import type { State } from '../../state';
 import { serveUpload } from '../../uploads';
-import { bodyId, ownQuery, ownUser, pagedAnswer, pageFields, queryNumber } from '../shared';
-import { inUserOrganization } from './customers';
+import { bodyId, forRecord, ownQuery, ownUser, pagedAnswer, pageFields, queryNumber } from '../shared';
+import { customerById, customerRule, inUserOrganization } from './customers';
 
 const text = z.string();
 const id = z.union([z.number(), z.string()]);
@@ -150,6 +150,21 @@ function keptAttachments(list: z.infer<typeof attachments>): StoredAttachment[] 
   return list.map((a) => ({ ...a }) as StoredAttachment);
 }
 
+/** The customer row of a customer the wizard holds, seeded or created, whoever asks. */
+function wizardCustomerOf(state: State, customerId: number): CustomerFixture | undefined {
+  return state.wizardCustomers.has(customerId)
+    ? customerById(customerId, undefined, state.createdCustomers)
+    : undefined;
+}
+
+/** The same, by the archive's own legal id. */
+function byLegalId(state: State, legalId: unknown): CustomerFixture | undefined {
+  const own = [...state.wizardCustomers].find(
+    ([, c]) => String(c.customerLegalDto.customerLegalId) === String(legalId),
+  );
+  return own && wizardCustomerOf(state, own[0]);
+}
+
 const validateQuery = { bisinessLicense: text, taxnumber: text, customerName: text };
 
 export function registerCustomerWizard(r: Registrar): void {
@@ -225,10 +240,11 @@ export function registerCustomerWizard(r: Registrar): void {
   r.get(
     'readbasic/api/CustomerEnum/GetCustomer',
     { query: z.strictObject({ customerId: queryNumber }) },
-    ({ query, state }) => {
-      const found = state.wizardCustomers.get(query.customerId);
-      return found ? ok(found) : fail('客户不存在');
-    },
+    forRecord(
+      customerRule,
+      ({ query, state }) => wizardCustomerOf(state, query.customerId),
+      (customer, { state }) => ok(state.wizardCustomers.get(customer.id)),
+    ),
   );
 
   r.post(
@@ -243,14 +259,17 @@ export function registerCustomerWizard(r: Registrar): void {
   r.post(
     'writebasic/api/CustomerLegal/EditValide',
     { body: z.strictObject({ ...validateQuery, customerlegalId: id }) },
-    ownQuery(['bisinessLicense', 'taxnumber', 'customerName', 'customerlegalId'], ({ body, state }) => {
-      const own = [...state.wizardCustomers].find(
-        ([, c]) => String(c.customerLegalDto.customerLegalId) === String(body.customerlegalId),
-      );
-      if (!own) return fail('参数错误: customerlegalId 不存在');
-      const duplicate = duplicateOf(state, body, own[0]);
-      return duplicate ? fail(duplicate) : ok(true);
-    }),
+    ownQuery(
+      ['bisinessLicense', 'taxnumber', 'customerName', 'customerlegalId'],
+      forRecord(
+        { ...customerRule, missing: '参数错误: customerlegalId 不存在' },
+        ({ body, state }) => byLegalId(state, body.customerlegalId),
+        (customer, { body, state }) => {
+          const duplicate = duplicateOf(state, body, customer.id);
+          return duplicate ? fail(duplicate) : ok(true);
+        },
+      ),
+    ),
   );
 
   r.post('customer/api/Customer/AppCreateCustomer', { body: createBody }, ({ body, state, userId }) => {
@@ -281,16 +300,20 @@ export function registerCustomerWizard(r: Registrar): void {
     return ok({ id: customerId, createdOn: now(), customerlegalOrgId: String(60000 + customerId) });
   });
 
-  r.post('customer/api/Customer/AppEditCustomer', { body: editBody }, ({ body, state }) => {
-    const own = [...state.wizardCustomers].find(
-      ([, c]) => String(c.customerLegalDto.customerLegalId) === String(body.customerLegalDto.customerLegalId),
-    );
-    if (!own) return fail('参数错误: customerLegalId 不存在');
-    const [customerId, record] = own;
-    record.customerLegalDto = storedLegal(body.customerLegalDto);
-    record.createCustomerLegalAttachmentDtos = keptAttachments(body.createCustomerLegalAttachmentDtos);
-    return ok({ id: customerId, modifiedOn: now(), customerlegalOrgId: String(60000 + customerId) });
-  });
+  r.post(
+    'customer/api/Customer/AppEditCustomer',
+    { body: editBody },
+    forRecord(
+      { ...customerRule, missing: '参数错误: customerLegalId 不存在' },
+      ({ body, state }) => byLegalId(state, body.customerLegalDto.customerLegalId),
+      ({ id: customerId }, { body, state }) => {
+        const record = state.wizardCustomers.get(customerId)!;
+        record.customerLegalDto = storedLegal(body.customerLegalDto);
+        record.createCustomerLegalAttachmentDtos = keptAttachments(body.createCustomerLegalAttachmentDtos);
+        return ok({ id: customerId, modifiedOn: now(), customerlegalOrgId: String(60000 + customerId) });
+      },
+    ),
+  );
 
   r.post(
     'writeorder/api/CustomerFlow/AddWorkflowEngineInfo',
@@ -320,12 +343,17 @@ export function registerCustomerWizard(r: Registrar): void {
         type: z.literal(1),
       }),
     },
-    ownQuery(['customerId', 'orgId', 'auditStatus', 'type'], ({ body, state }) => {
-      if (!state.wizardCustomers.has(body.customerId)) return fail('客户不存在');
-      const row = state.createdCustomers.find((c) => c.id === body.customerId);
-      if (row) row.auditState = 1;
-      return ok(true);
-    }),
+    ownQuery(
+      ['customerId', 'orgId', 'auditStatus', 'type'],
+      forRecord(
+        customerRule,
+        ({ body, state }) => wizardCustomerOf(state, body.customerId),
+        (customer, { state }) => {
+          if (state.createdCustomers.includes(customer)) customer.auditState = 1;
+          return ok(true);
+        },
+      ),
+    ),
   );
 
   r.post(
