@@ -1,7 +1,6 @@
 // One failure, one message. The client toasts every failed request (the back office's reason or
 // "网络连接错误"); a screen with its own words for the same failure says them through `sayFailure`,
 // so the user reads one toast, and a later success of the same request takes back its failure toast.
-import type { Envelope } from './Http';
 import { ToastQueue, type ToastId } from './ToastQueue';
 import { UtilsBase as Utils } from './UtilsBase';
 
@@ -36,7 +35,7 @@ export type FailureWords = string | ((reason: string) => string);
  * so they take the place of the client's toast; fixed words say less than the reason the client
  * gave, so they show only when the client said nothing (an empty message, or no toast asked for).
  */
-export function sayFailure(answer: Pick<Envelope<unknown>, 'message'>, words: FailureWords): void {
+export function sayFailure(answer: { readonly message?: unknown }, words: FailureWords): void {
   const reason = typeof answer.message === 'string' ? answer.message : '';
   const told = reason === '' ? null : ToastQueue.find(reason);
   if (typeof words === 'string') {
