@@ -99,7 +99,7 @@ for (const [width, height] of [
   });
 }
 
-test('a login that never answers is given up after 30 s: "网络连接错误", the form unlocked, a new picture', async ({
+test('a login that never answers is given up after 30 s: "网络连接错误", the form unlocked, a new picture and an empty captcha', async ({
   page,
   request,
 }) => {
@@ -122,8 +122,11 @@ test('a login that never answers is given up after 30 s: "网络连接错误", t
   await expect(page.getByText('网络连接错误')).toBeVisible({ timeout: 45_000 });
   await renewed;
   await expect(page.getByTestId('rrc-loading')).toHaveCount(0);
-  await expect(page.getByTestId('login-captcha')).toHaveValue('abcd');
+  // The old text belongs to the old picture.
+  await expect(page.getByTestId('login-captcha')).toHaveValue('');
+  await expect(page.getByTestId('login-account')).toHaveValue('sales');
   // The form answers again: a second try goes out.
+  await page.getByTestId('login-captcha').fill('abcd');
   await page.getByTestId('login-submit').click();
   await expect.poll(async () => (await requestsOn(request, 'readadmin/api/Login/Account')).length).toBe(2);
 });
