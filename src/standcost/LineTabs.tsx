@@ -20,13 +20,14 @@ export function LineTabs({
 }) {
   return (
     <View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TAB_TITLES.map((title, i) => (
           <Pressable
             key={title}
             style={[styles.tab, tab === i ? styles.tabOn : null]}
             onPress={() => onTab(i)}
             accessibilityRole="tab"
+            accessibilityState={{ selected: tab === i }}
           >
             <Text style={[styles.tabTxt, tab === i ? styles.tabTxtOn : null]}>{title}</Text>
           </Pressable>
