@@ -6,6 +6,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { nestChunksOnExport } = require('./metroChunks');
+
 const config = getDefaultConfig(__dirname);
 
 const HTML_PACKAGES = /[\\/]node_modules[\\/](@native-html|@jsamr)[\\/]/;
@@ -20,5 +22,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// A folder's chunk holds nothing its parent chunk holds (metroChunks.js).
+nestChunksOnExport();
 
 module.exports = config;

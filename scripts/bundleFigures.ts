@@ -1,7 +1,7 @@
 // The web bundle's figures, on a web export (default dist-e2e/) served as the browser tests serve it:
 //   budget: fails when the JavaScript and fonts the browser loads before the login screen's inputs
 //           show pass the budget (gzipped, as a server would send it), or when an icon font is among
-//           them; part of `make test`.
+//           them, and likewise for what one login fetches until Home has its data; part of `make test`.
 //   bench:  prints raw and gzipped sizes of the entry bundle and of every chunk, the median time
 //           from navigation to the login screen's inputs over BENCH_RUNS (default 11) fresh loads,
 //           and, over as many logins, what the page fetches from the tap on 登录 until Home shows
@@ -251,6 +251,15 @@ async function main(): Promise<void> {
       process.exitCode = 1;
     } else {
       console.log(`\nWithin the budget of ${kb(BUDGET_BYTES)} gzipped.`);
+      // From the tap on 登录 to Home with its data: the tab bar's chunk, and no icon font.
+      const login = await loginOnce(browser);
+      console.log(`From the tap on 登录 to Home: ${kb(login.fetched)} gzipped, fonts ${kb(login.fonts)}.`);
+      if (login.fetched > AFTER_LOGIN_GOAL_BYTES || login.fonts > 0) {
+        console.error(
+          `Over budget: the budget from the tap on 登录 is ${kb(AFTER_LOGIN_GOAL_BYTES)}, no font.`,
+        );
+        process.exitCode = 1;
+      }
     }
   } finally {
     await browser.close();

@@ -1,9 +1,9 @@
 // The route table: every screen of the stack under its route name, in the table's order. The five
 // tab screens are not routes of their own: they are reached through `MyTab`.
 //
-// Only the login screen is in the web build's first download. Every other screen comes in one chunk,
-// `afterLogin.ts`, fetched when the first of them opens (the tab bar, right after login); a chunk a
-// folder would not do, as afterLogin.ts says. To add a screen, say `OrderListPage` of the ordering
+// Only the login screen is in the web build's first download. The tab bar comes in one chunk,
+// `afterLogin.ts`, fetched right after login, and every other folder's screens in a chunk of their
+// own, fetched when the first of them opens. To add a screen, say `OrderListPage` of the ordering
 // subsystem:
 //   1. write src/ordering/OrderListPage.tsx, exporting `OrderListPage`;
 //   2. export it from its folder's list, src/ordering/orderingScreens.ts:
@@ -20,19 +20,22 @@ import { LoginPage } from './LoginPage';
 /** Any screen component, whatever route parameters it reads. */
 export type ScreenComponent = ComponentType<never>;
 
-/** The one chunk of every screen but the login screen (a plain `import()`, so the web export splits it). */
+/** The tab bar's chunk (a plain `import()`, so the web export splits it). */
 const afterLogin = lazyScreens(() => import('./afterLogin'));
 
-/** The screens of each folder, all inside the one chunk. */
+/**
+ * The screens of each folder: the tab bar's in its chunk, every other folder in a chunk of its own
+ * that loads from inside the tab bar's chunk, so it need not hold what that one holds.
+ */
 export const screenFolders = {
   tabBar: folderOf(afterLogin, 'tabBar'),
-  shared: folderOf(afterLogin, 'shared'),
-  ordering: folderOf(afterLogin, 'ordering'),
-  workbench: folderOf(afterLogin, 'workbench'),
-  customers: folderOf(afterLogin, 'customers'),
-  retail: folderOf(afterLogin, 'retail'),
-  standcost: folderOf(afterLogin, 'standcost'),
-  patrol: folderOf(afterLogin, 'patrol'),
+  shared: lazyScreens(() => afterLogin.preload().then((chunk) => chunk.loadShared())),
+  ordering: lazyScreens(() => afterLogin.preload().then((chunk) => chunk.loadOrdering())),
+  workbench: lazyScreens(() => afterLogin.preload().then((chunk) => chunk.loadWorkbench())),
+  customers: lazyScreens(() => afterLogin.preload().then((chunk) => chunk.loadCustomers())),
+  retail: lazyScreens(() => afterLogin.preload().then((chunk) => chunk.loadRetail())),
+  standcost: lazyScreens(() => afterLogin.preload().then((chunk) => chunk.loadStandcost())),
+  patrol: lazyScreens(() => afterLogin.preload().then((chunk) => chunk.loadPatrol())),
 };
 
 const { tabBar, shared, ordering, workbench, customers, retail, standcost, patrol } = screenFolders;

@@ -14,9 +14,14 @@ const OUTLINES: Record<GlyphName, string> = {
 };
 
 export function Glyph({ name, size, color }: GlyphProps) {
+  return <OutlineGlyph name={name} outline={OUTLINES[name]} size={size} color={color} />;
+}
+
+/** One glyph's outline (from the font, on its em square) drawn as inline SVG. */
+export function OutlineGlyph({ name, outline, size, color }: GlyphProps<string> & { outline: string }) {
   return (
     <svg data-testid={`icon.${name}`} width={size} height={size} viewBox="0 0 512 512" style={svgStyle}>
-      <path d={OUTLINES[name]} fill={color} />
+      <path d={outline} fill={color} />
     </svg>
   );
 }

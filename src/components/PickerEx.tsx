@@ -16,6 +16,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonStyles, globalColor } from '../core/CommonStyles';
+import { HomeGlyph } from './HomeGlyph';
 
 /** What a choice's value may be. */
 export type ItemValue = number | string | object;
@@ -167,7 +168,7 @@ function WebPicker<T>({
         {chosen?.label ?? ''}
       </Text>
       <View importantForAccessibility="no-hide-descendants" aria-hidden>
-        <Ionicons
+        <HomeGlyph
           name="chevron-down"
           size={14}
           color={String(dropdownIconColor ?? StyleSheet.flatten([textStyle, text]).color ?? '#8D8D8D')}

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HomeGlyph } from '../components/HomeGlyph';
 import { colorAt } from './colorScale';
 
 /** The names of a pie's slices, each after a marker in the slice's colour; wraps onto more lines. */
@@ -9,7 +9,7 @@ export function ChartLegend({ dataList = [] }: { dataList?: readonly (string | u
     <View style={styles.legend}>
       {dataList.map((name, i) => (
         <View key={i} style={styles.entry}>
-          <Ionicons name="alert-circle-sharp" size={14} color={colorAt(i)} />
+          <HomeGlyph name="alert-circle-sharp" size={14} color={colorAt(i)} />
           <Text style={styles.name}>{name}</Text>
         </View>
       ))}
