@@ -196,9 +196,10 @@ describe('the approval start', () => {
   }
 
   test('hands every candidate on as text, reports the start, then closes through callBack', async () => {
-    const { callBack } = await savedEdit();
+    const { callBack, top } = await savedEdit();
     await fireEvent.press(screen.getByText('启动审核'));
     await waitFor(() => expect(callBack).toHaveBeenCalledWith());
+    expect(top()).toBe('Opener');
     expect(toasts()).toContain('启动审核成功');
     const [engine] = await sent('writeorder/api/CustomerFlow/AddWorkflowEngineInfo');
     expect(engine.body).toEqual({
@@ -239,16 +240,17 @@ describe('the approval start', () => {
   });
 
   test('a failed report still closes, without "启动审核成功"', async () => {
-    const { callBack } = await savedEdit();
+    const { callBack, top } = await savedEdit();
     await backoffice.fault('customer/api/Customer/HandleCreateCustomerWorkFlow', 'html500');
     await fireEvent.press(screen.getByText('启动审核'));
     await waitFor(() => expect(callBack).toHaveBeenCalled());
+    expect(top()).toBe('Opener');
     expect(toasts()).toEqual(['网络连接错误']);
     expect(toasts()).not.toContain('启动审核成功');
   });
 
   test('"返回列表" asks first: "取消" keeps the dialog, "确认" closes through callBack', async () => {
-    const { callBack } = await savedEdit();
+    const { callBack, top } = await savedEdit();
     await fireEvent.press(screen.getByText('返回列表'));
     expect(screen.getByText('没有启动审核，确认返回列表？')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('取消'));
@@ -257,6 +259,7 @@ describe('the approval start', () => {
     await fireEvent.press(screen.getByText('确认'));
     await act(async () => undefined);
     expect(callBack).toHaveBeenCalledTimes(1);
+    expect(top()).toBe('Opener');
     expect(await sent('writeorder/api/CustomerFlow/AddWorkflowEngineInfo')).toEqual([]);
   });
 });
