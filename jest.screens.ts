@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 
+// Importing the library registers its cleanup after each test: before the console guard's check.
 import { configure } from '@testing-library/react-native';
 
 import { workerPort } from './src/testing/backofficePort';

@@ -84,7 +84,7 @@ describe('opening', () => {
       await waitFor(async () => expect(await sent('readbasic/api/Operator/GetBankById')).toHaveLength(1));
       await waitFor(() => expect(toasts()).toEqual(said));
       expect(screen.getByLabelText('客户名称').props.value).toBe('');
-      ToastQueue.reset();
+      await act(async () => ToastQueue.reset());
       await fireEvent.press(tab(1));
       expect(toasts()).toEqual(['请完成档案信息']);
       expect(await sent('writebasic/api/CustomerLegal/EditValide')).toEqual([]);
@@ -191,7 +191,7 @@ describe('the approval start', () => {
     await loaded();
     await fireEvent.press(screen.getByText('保存提交'));
     await screen.findByText('客户编辑成功');
-    ToastQueue.reset();
+    await act(async () => ToastQueue.reset());
     return view;
   }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAILURE, setRequestTimeouts } from '../core/Http';
 import { RETRY_UNKNOWN_MESSAGE } from '../core/submitGuard';
@@ -143,7 +143,7 @@ describe('the audit detail', () => {
       auditStatus: 1,
       vetoTypeConfigList: [],
     });
-    ToastQueue.reset();
+    await act(async () => ToastQueue.reset());
     await fireEvent.press(screen.getByText('审核合格'));
     await waitFor(() => expect(ToastQueue.pending()).toEqual(['该记录已审核']));
     expect(callBack).not.toHaveBeenCalled();

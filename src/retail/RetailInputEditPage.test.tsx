@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { Global } from '../core/Global';
 import { FAILURE } from '../core/Http';
@@ -79,7 +79,7 @@ describe('the record edit', () => {
     expect(ToastQueue.pending()).toEqual(['65英寸4K电视，最终售价需要大于0']);
     expect(edit).not.toHaveBeenCalled();
 
-    ToastQueue.reset();
+    await act(async () => ToastQueue.reset());
     await fireEvent.changeText(prices()[1], '1999');
     edit.mockResolvedValueOnce(FAILURE as never);
     await fireEvent.press(screen.getByText('保存'));
