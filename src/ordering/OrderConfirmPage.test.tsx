@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
@@ -62,6 +62,10 @@ test('the favourites become lines, the disabled one left out; stock and prices a
   const before = (await sent('/reconsitution/api/SuggestOrderService/GetProductStockList')).length;
   await open();
   expect(screen.queryByText('云帆50寸旧款电视')).toBeNull();
+  // The card, and the freight of the loaded lines: 35 + 15.50 + 0 (the last answer to come).
+  expect(screen.getByText('华东销售公司')).toBeTruthy();
+  expect(screen.getByText('[送货上门] 上海市闵行区莘庄工业区申富路618号')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText(/运费: ¥50\.50$/)).toBeTruthy());
   const stocks = (await sent('/reconsitution/api/SuggestOrderService/GetProductStockList')).slice(before);
   expect(stocks.map((r) => r.body)).toEqual([
     {
@@ -80,10 +84,6 @@ test('the favourites become lines, the disabled one left out; stock and prices a
     organizationId: 12,
     customerLegalId: 3001,
   });
-  // The card, and the freight of the loaded lines: 35 + 15.50 + 0.
-  expect(screen.getByText('华东销售公司')).toBeTruthy();
-  expect(screen.getByText('[送货上门] 上海市闵行区莘庄工业区申富路618号')).toBeTruthy();
-  await waitFor(() => expect(screen.getByText(/运费: ¥50\.50$/)).toBeTruthy());
   expect(screen.getByRole('button', { name: '生成建议订单 (5)' })).toBeTruthy();
 });
 
@@ -143,7 +143,7 @@ test('a slow createOrder is sent once, whatever is pressed while it is on its wa
   await submit();
   await submit();
   // Past the 1000 ms window, with the first still on its way.
-  await new Promise((r) => setTimeout(r, 1100));
+  await act(() => new Promise((r) => setTimeout(r, 1100)));
   await submit();
   await waitFor(() => expect(stack()).toEqual(['Opener']), { timeout: 3000 });
   expect((await sent(CREATE)).length - created).toBe(1);
