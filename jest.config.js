@@ -22,8 +22,8 @@ module.exports = {
     {
       ...shared,
       displayName: 'android',
-      // The screen setup first: the library's cleanup (registered as it is imported) then unmounts
-      // each test's screens before the console guard checks what the test wrote.
+      // The screen setup first: its cleanup unmounts each test's screens before the console guard
+      // checks what the test wrote.
       setupFilesAfterEnv: ['<rootDir>/jest.screens.ts', ...shared.setupFilesAfterEnv],
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
@@ -32,8 +32,8 @@ module.exports = {
     {
       ...shared,
       displayName: 'web',
-      // The screen setup first: the library's cleanup (registered as it is imported) then unmounts
-      // each test's screens before the console guard checks what the test wrote.
+      // The screen setup first: its cleanup unmounts each test's screens before the console guard
+      // checks what the test wrote.
       setupFilesAfterEnv: ['<rootDir>/jest.screens.ts', ...shared.setupFilesAfterEnv],
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { backoffice } from '../testing/backoffice';
@@ -53,7 +53,7 @@ describe('OrderListPage', () => {
     await fireEvent.press(screen.getByText('自定义'));
     await waitFor(() => expect(stack().at(-1)).toBe('OrderListQueryPage'));
     await fireEvent.changeText(screen.getByTestId('OrderQuery.id'), 'SO2701');
-    ref.goBack();
+    await act(async () => ref.goBack());
     await waitFor(() => expect(stack().at(-1)).toBe('OrderListPage'));
     expect(await bodies(LIST)).toHaveLength(1);
     expect(screen.getByRole('button', { name: '本月' }).props.accessibilityState).toMatchObject({

@@ -91,7 +91,7 @@ test('an organisation switch reloads only when the tab is next shown', async () 
     AppEvents.emit('event_org_change', {});
     AppEvents.emit('event_org_change', {});
   });
-  await new Promise((r) => setTimeout(r, 20));
+  await act(() => new Promise((r) => setTimeout(r, 20)));
   expect(await bodies(RANK)).toHaveLength(1);
   await fireEvent.press(screen.getAllByRole('button', { name: '购物车' })[0]);
   await act(async () => ref.goBack());
