@@ -5,7 +5,6 @@ import { FAILURE, type Envelope } from '../core/Http';
 import { Global } from '../core/Global';
 import { backoffice } from '../testing/backoffice';
 import { loginAs } from '../testing/login';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { getAddressInfo, type AddressInfo, type ChooseAddressParams } from './ChooseAddressPage';
 
@@ -13,7 +12,6 @@ import { getAddressInfo, type AddressInfo, type ChooseAddressParams } from './Ch
 // session of its own. Other test files share the back office, so this file never resets it and
 // counts only the requests that carry the current session's token.
 const PATH = 'readbasic/api/Address/GetChildAddressList';
-beforeAll(silenceSerializableWarning);
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => jest.restoreAllMocks());
 

@@ -4,12 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ToastQueue } from '../core/ToastQueue';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { AddCustomerPage } from './AddCustomerPage';
 import { CustomerApi } from './CustomerApi';
 import { renderStack, salesSession } from './customerTesting';
-
-silenceSerializableWarning();
 
 let auth = '';
 beforeEach(async () => {

@@ -3,12 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Config } from '../core/Config';
 import { ToastQueue } from '../core/ToastQueue';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { pressTwice } from '../testing/pressTwice';
 import { renderScreen } from '../testing/renderScreen';
 import type { Amount, CustomerAttachment } from './CustomerApi';
-
-beforeAll(silenceSerializableWarning);
 
 const CREDIT = 'readorder/api/CustomerCredit/GetCustomerCreditOperator';
 const DETAIL = 'readbasic/api/CustomerLegal/GetCustomerDetail';

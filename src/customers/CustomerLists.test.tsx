@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { pressTwice } from '../testing/pressTwice';
 import { periodOptions } from './customerRules';
 import { renderStack, salesSession } from './customerTesting';
 import { CustomerTab } from './CustomerTab';
-
-silenceSerializableWarning();
 
 const LIST = 'readbasic/api/CustomerLegal/GetListByUserOrg';
 const LEVELS = 'datareport/api/CustomerWarningRecord/GetCustomerWarningAndActivityInfoByApp';

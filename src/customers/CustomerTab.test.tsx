@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { currentCustomerPeriod } from './customerQueries';
 import { renderStack, salesSession } from './customerTesting';
 import { CustomerTab } from './CustomerTab';
-
-silenceSerializableWarning();
 
 const LIST = 'readbasic/api/CustomerLegal/GetListByUserOrg';
 const HEAD = 'readadmin/api/Organization/GetHeadCompanyByDepartmentId';

@@ -5,7 +5,7 @@ import { Utils } from '../core/Utils';
 import { eventBus } from '../platform/eventBus';
 import { backoffice, type RecordedRequest } from '../testing/backoffice';
 import { loginAs } from '../testing/login';
-import { openScreen, silenceSerializableWarning } from '../testing/openScreen';
+import { openScreen } from '../testing/openScreen';
 import type { DeliveryInfo } from './deliveryInfo';
 import { deliveryTo3001, selfPickBy3001 } from './testDeliveries';
 import { OrderConfirmPage } from './OrderConfirmPage';
@@ -17,7 +17,6 @@ const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
 let auth = '';
 
 beforeAll(async () => {
-  silenceSerializableWarning();
   auth = `Bearer ${(await loginAs('sales')).token}`;
   Global.LoginResult!.Organizations = [
     { id: 11, name: '中国区营销总部' },

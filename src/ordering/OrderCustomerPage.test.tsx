@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { Utils } from '../core/Utils';
 import { backoffice, type RecordedRequest } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { applyPick } from './OrderCustomerPage';
 import type { OrderCustomer } from './ProductApi';
@@ -10,7 +9,6 @@ import type { OrderCustomer } from './ProductApi';
 // The ordering road on the app's own stack, as sales, against the development back office.
 const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
 
-beforeAll(silenceSerializableWarning);
 beforeEach(async () => {
   toast.mockClear();
   // The files of one worker run one after another on its own back office.

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { initialSalesQuery, type SalesOrderQuery } from './salesOrders';
 
@@ -13,7 +12,6 @@ const CUSTOMERS = '/readbasic/api/CustomerLegal/GetListByUserOrg';
 const today = dayjs().format('YYYY-MM-DD');
 const first = dayjs().format('YYYY-MM') + '-01';
 
-beforeAll(silenceSerializableWarning);
 beforeEach(async () => {
   await backoffice.reset();
   await backoffice.clearRequests();

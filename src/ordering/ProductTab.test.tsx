@@ -7,7 +7,7 @@ import { setTopLevelNavigator } from '../core/NavigationService';
 import { Utils } from '../core/Utils';
 import { backoffice, type RecordedRequest } from '../testing/backoffice';
 import { sessionAs } from '../testing/login';
-import { silenceSerializableWarning, stackOf } from '../testing/openScreen';
+import { stackOf } from '../testing/openScreen';
 import { ProductTab } from './ProductTab';
 
 // The tab on the app's own stack, as sales (current organisation 11, six favourites there).
@@ -17,7 +17,6 @@ const SEARCH = '/readbasic/api/Product/SearchProductsPagedByGroup';
 const COUNT = '/readorder/api/ProductFavorites/GetUserFavoritesProductCount';
 const GROUPS = '/readbasic/api/R3ProductGroup/GetManagerProductGroups/1002';
 
-beforeAll(silenceSerializableWarning);
 beforeEach(async () => {
   toast.mockClear();
   await backoffice.clearRequests();

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppEvents } from '../core/AppEvents';
 import { Utils } from '../core/Utils';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { rowKey, type SuggestRow } from './suggestBatch';
 
@@ -13,7 +12,6 @@ const LIST = '/readorder/api/SuggestOrder/GetSuggestOrderListByApp';
 const C3 = '/readorder/api/CustomizeOrder/GetSuggestCustomizeOrderList';
 const COUNT = '/readorder/api/SuggestOrder/GetSuggestOrderNumByApp';
 
-beforeAll(silenceSerializableWarning);
 beforeEach(async () => {
   toast.mockClear();
   await backoffice.reset();

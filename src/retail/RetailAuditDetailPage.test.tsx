@@ -5,11 +5,9 @@ import { RETRY_UNKNOWN_MESSAGE } from '../core/submitGuard';
 import { RetailApi, type RetailAuditRow } from '../core/RetailApi';
 import { ToastQueue } from '../core/ToastQueue';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
 beforeEach(async () => {
-  silenceSerializableWarning();
   await backoffice.reset();
 });
 afterEach(() => {

@@ -6,14 +6,12 @@ import { RetailApi } from '../core/RetailApi';
 import { ToastQueue } from '../core/ToastQueue';
 import { eventBus } from '../platform/eventBus';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
 // Against this worker's back office: sales' first record is of sale type 21 with two lines of one
 // product, and editable.
 // The tests change what they read (audits, edits): each starts from the seed.
 beforeEach(async () => {
-  silenceSerializableWarning();
   await backoffice.reset();
 });
 afterEach(() => {

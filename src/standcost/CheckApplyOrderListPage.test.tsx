@@ -4,12 +4,10 @@ import { AppAlertHost } from '../components/AppAlert';
 
 import { Global } from '../core/Global';
 import { backoffice, type RecordedRequest } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
 const CHECK = 'standcost/api/ExhibitionStandCostCheckOrder/';
 
-beforeEach(silenceSerializableWarning);
 beforeEach(() => backoffice.reset());
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,14 +4,12 @@ import dayjs from 'dayjs';
 import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
 import { backoffice, type RecordedRequest } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { pressTwice } from '../testing/pressTwice';
 import { renderScreen } from '../testing/renderScreen';
 
 const ORDER = 'standcost/api/ExhibitionStandCostApplyOrder/';
 const TODAY = dayjs().format('YYYY-MM-DD');
 
-beforeEach(silenceSerializableWarning);
 beforeEach(async () => {
   await backoffice.reset();
   jest.spyOn(Utils, 'toast');

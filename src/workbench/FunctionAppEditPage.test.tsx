@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Utils } from '../core/Utils';
 import { failure, fakeRoutes, success, fakeSession } from '../testing/fakeFetch';
-import { openScreen, silenceSerializableWarning } from '../testing/openScreen';
+import { openScreen } from '../testing/openScreen';
 import { pressTwice } from '../testing/pressTwice';
 import { FunctionAppEditPage } from './FunctionAppEditPage';
 
@@ -24,7 +24,6 @@ const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
 let net: ReturnType<typeof fakeRoutes>;
 
 beforeEach(() => {
-  silenceSerializableWarning();
   toast.mockClear();
   fakeSession({ Organizations: [], currentOrgId: undefined });
   net = fakeRoutes({ [CATALOGUE]: success(catalogue), [LIBRARY]: success([entry(101), entry(103)]) });

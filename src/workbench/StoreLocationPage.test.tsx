@@ -4,14 +4,12 @@ import { Utils } from '../core/Utils';
 import { linking } from '../platform/linking/fake';
 import { deferred, failure, fakeRoutes, success, type FakeRequest } from '../testing/fakeFetch';
 import { fakeSession } from '../testing/login';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import type { StoreRow } from './PersonalCenterApi';
 import { replaceStore } from './StoreLocationPage';
 
 const LIST = 'signshop/api/Hd/GetStoreList';
 const APPROVAL = 'signshop/api/Hd/SetStoreApproval';
-beforeAll(silenceSerializableWarning);
 
 const store = (id: number, over: Partial<StoreRow> = {}): StoreRow => ({
   customerStoreId: id,
