@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BasicApi } from '../core/BasicApi';
 import { FAILURE, type Envelope } from '../core/Http';
@@ -213,7 +213,7 @@ describe('ChooseAddressPage', () => {
     expect(shown(1)).toBe('浙江省');
 
     // Let the slow answer for 广东省 arrive, then look again.
-    await new Promise((resolve) => setTimeout(resolve, 900));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
     expect(shown(1)).toBe('浙江省');
     expect(labels(2)).toEqual(['请选择城市', '杭州市', '宁波市']);
   });

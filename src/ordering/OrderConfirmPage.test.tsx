@@ -102,7 +102,7 @@ test('freight above 0 asks; "取消" sends nothing, "确认" sends the rows with
   expect((await sent(CREATE)).length).toBe(created);
 
   // A new press after the window runs every check and asks about freight again.
-  await new Promise((r) => setTimeout(r, 1050));
+  await act(() => new Promise((r) => setTimeout(r, 1050)));
   await submit();
   await waitFor(() => expect(screen.getByTestId('AppAlert')).toBeTruthy());
   await pressAlert('确认');
@@ -188,7 +188,7 @@ test('the footer shows the freight of the latest request, whatever answers last'
   // The loading's freight is on its way, slowly; a quantity change asks again and answers first.
   await fireEvent.press(screen.getAllByTestId('counter-plus')[0]);
   await waitFor(() => expect(screen.getByText(/运费: ¥55\.50$/)).toBeTruthy());
-  await new Promise((r) => setTimeout(r, 700));
+  await act(() => new Promise((r) => setTimeout(r, 700)));
   expect(screen.getByText(/运费: ¥55\.50$/)).toBeTruthy();
   expect(await sent(FREIGHT)).toHaveLength(2);
 });
