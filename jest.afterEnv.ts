@@ -2,8 +2,8 @@ import { ToastQueue } from './src/core/ToastQueue';
 import { installConsoleGuard } from './src/testing/consoleGuard';
 import { resetPlatformFakes } from './src/testing/platformFakes';
 
-// console.error is not guarded yet: React's act() warnings of some screen tests still print there.
-installConsoleGuard(['warn', 'log', 'info', 'debug']);
+// Every console method: a test that writes to one says it expects to (`expectConsole`).
+installConsoleGuard();
 
 // Every test starts from fresh platform fakes.
 afterEach(() => {

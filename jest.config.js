@@ -22,7 +22,9 @@ module.exports = {
     {
       ...shared,
       displayName: 'android',
-      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest.screens.ts'],
+      // The screen setup first: its cleanup unmounts each test's screens before the console guard
+      // checks what the test wrote.
+      setupFilesAfterEnv: ['<rootDir>/jest.screens.ts', ...shared.setupFilesAfterEnv],
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
@@ -30,7 +32,9 @@ module.exports = {
     {
       ...shared,
       displayName: 'web',
-      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest.screens.ts'],
+      // The screen setup first: its cleanup unmounts each test's screens before the console guard
+      // checks what the test wrote.
+      setupFilesAfterEnv: ['<rootDir>/jest.screens.ts', ...shared.setupFilesAfterEnv],
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },

@@ -1,12 +1,18 @@
 import { request } from 'node:http';
 
-import { configure } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native/pure';
 
 import { workerPort } from './src/testing/backofficePort';
 
 // A screen's road often waits on the back office; with every core busy (the whole suite, a build
 // beside it) it can take longer than the library's 1 s default without anything being wrong.
 configure({ asyncUtilTimeout: 5000 });
+
+// Each test's screens are unmounted as soon as it ends, before the console guard checks what it
+// wrote. The library's own cleanup (registered when a test file imports it, so later) first yields
+// to the event loop, where a finished screen's timer (a list's next batch of rows) would fire
+// outside act().
+afterEach(() => cleanup());
 
 function resetBackoffice(): Promise<void> {
   return new Promise<void>((resolve, reject) => {

@@ -534,7 +534,7 @@ describe('one submit at a time', () => {
     for (let i = 0; i < 5; i += 1) await fireEvent(screen.getByTestId(last), 'submitEditing');
 
     await waitFor(async () => expect(await backoffice.requests(path)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(await backoffice.requests(path)).toHaveLength(1);
   });
 

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PageTracker } from '../core/PageTracker';
@@ -34,6 +34,8 @@ async function openTabs() {
     </NavigationContainer>,
   );
   await act(() => container!.navigate('MyTab'));
+  // Home has its library answered.
+  await waitFor(() => expect(screen.queryByTestId('Home.loadingMenu')).toBeNull());
 }
 
 const pressTab = (key: string) => fireEvent.press(screen.getByTestId(`tab-${key}`));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePicker } from '../platform/imagePicker/fake';
-import { openScreen, silenceSerializableWarning } from '../testing/openScreen';
+import { openScreen } from '../testing/openScreen';
 import { AttachPickPage, type AttachRecord } from './AttachPickPage';
 
 const photo = (n: number): AttachRecord => ({ FileName: `p${n}.jpg`, FileUri: `file:///p${n}.jpg` });
@@ -9,7 +9,6 @@ const photos = (count: number) => Array.from({ length: count }, (_, i) => photo(
 
 // Only the clock is fixed; timers run as usual for the navigator.
 const CHOSEN_AT = new Date(2024, 2, 5, 8, 9, 10);
-beforeAll(silenceSerializableWarning);
 beforeEach(() => {
   jest.useFakeTimers({
     now: CHOSEN_AT,

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { barcodeScanner } from '../platform/barcodeScanner/fake';
-import { openScreen, silenceSerializableWarning } from '../testing/openScreen';
+import { openScreen } from '../testing/openScreen';
 import { BarcodeScanPage } from './BarcodeScanPage';
 import { devLog } from '../core/devLog';
 
 // The camera's fake: a view whose code reports the test sends.
 const report = (text: string) => barcodeScanner.report(text);
 
-beforeAll(silenceSerializableWarning);
 afterAll(() => jest.restoreAllMocks());
 
 describe('BarcodeScanPage', () => {

@@ -1,11 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BasicApi } from '../core/BasicApi';
 import { FAILURE, type Envelope } from '../core/Http';
 import { Global } from '../core/Global';
 import { backoffice } from '../testing/backoffice';
 import { loginAs } from '../testing/login';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { getAddressInfo, type AddressInfo, type ChooseAddressParams } from './ChooseAddressPage';
 
@@ -13,7 +12,6 @@ import { getAddressInfo, type AddressInfo, type ChooseAddressParams } from './Ch
 // session of its own. Other test files share the back office, so this file never resets it and
 // counts only the requests that carry the current session's token.
 const PATH = 'readbasic/api/Address/GetChildAddressList';
-beforeAll(silenceSerializableWarning);
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => jest.restoreAllMocks());
 
@@ -215,7 +213,7 @@ describe('ChooseAddressPage', () => {
     expect(shown(1)).toBe('浙江省');
 
     // Let the slow answer for 广东省 arrive, then look again.
-    await new Promise((resolve) => setTimeout(resolve, 900));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
     expect(shown(1)).toBe('浙江省');
     expect(labels(2)).toEqual(['请选择城市', '杭州市', '宁波市']);
   });

@@ -12,15 +12,6 @@ type Routes = {
 
 const Stack = createNativeStackNavigator<Routes>();
 
-// Screens hand picker callbacks through route parameters on purpose; the navigator's warning about them is noise here.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 function Below({ route }: NativeStackScreenProps<Routes, 'Below'>) {
   return <Text>下层:{route.params.tag}</Text>;
 }

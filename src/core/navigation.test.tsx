@@ -7,7 +7,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { setTopLevelNavigator } from './NavigationService';
 import { navigateByName, useAppNavigation, useRouteParams, type AppNavigation } from './navigation';
 
@@ -46,7 +45,6 @@ function Address() {
 const ref = createNavigationContainerRef<ParamListBase>();
 const current = () => ref.getCurrentRoute()?.name;
 
-beforeAll(silenceSerializableWarning);
 afterAll(() => jest.restoreAllMocks());
 beforeEach(async () => {
   await render(

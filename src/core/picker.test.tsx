@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { MyHeader } from '../components/MyHeader';
-import { openScreen, silenceSerializableWarning } from '../testing/openScreen';
+import { openScreen } from '../testing/openScreen';
 import { usePickResult, usePickUntilDone } from './picker';
 
 // A chooser on the scanner's route: its result is one text.
@@ -24,7 +24,6 @@ function Chooser() {
   );
 }
 
-beforeAll(silenceSerializableWarning);
 afterAll(() => jest.restoreAllMocks());
 
 describe('usePickResult', () => {

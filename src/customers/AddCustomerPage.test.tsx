@@ -4,12 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ToastQueue } from '../core/ToastQueue';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { AddCustomerPage } from './AddCustomerPage';
 import { CustomerApi } from './CustomerApi';
 import { renderStack, salesSession } from './customerTesting';
-
-silenceSerializableWarning();
 
 let auth = '';
 beforeEach(async () => {
@@ -84,7 +81,7 @@ describe('opening', () => {
       await waitFor(async () => expect(await sent('readbasic/api/Operator/GetBankById')).toHaveLength(1));
       await waitFor(() => expect(toasts()).toEqual(said));
       expect(screen.getByLabelText('客户名称').props.value).toBe('');
-      ToastQueue.reset();
+      await act(async () => ToastQueue.reset());
       await fireEvent.press(tab(1));
       expect(toasts()).toEqual(['请完成档案信息']);
       expect(await sent('writebasic/api/CustomerLegal/EditValide')).toEqual([]);
@@ -191,14 +188,15 @@ describe('the approval start', () => {
     await loaded();
     await fireEvent.press(screen.getByText('保存提交'));
     await screen.findByText('客户编辑成功');
-    ToastQueue.reset();
+    await act(async () => ToastQueue.reset());
     return view;
   }
 
   test('hands every candidate on as text, reports the start, then closes through callBack', async () => {
-    const { callBack } = await savedEdit();
+    const { callBack, top } = await savedEdit();
     await fireEvent.press(screen.getByText('启动审核'));
     await waitFor(() => expect(callBack).toHaveBeenCalledWith());
+    expect(top()).toBe('Opener');
     expect(toasts()).toContain('启动审核成功');
     const [engine] = await sent('writeorder/api/CustomerFlow/AddWorkflowEngineInfo');
     expect(engine.body).toEqual({
@@ -239,16 +237,17 @@ describe('the approval start', () => {
   });
 
   test('a failed report still closes, without "启动审核成功"', async () => {
-    const { callBack } = await savedEdit();
+    const { callBack, top } = await savedEdit();
     await backoffice.fault('customer/api/Customer/HandleCreateCustomerWorkFlow', 'html500');
     await fireEvent.press(screen.getByText('启动审核'));
     await waitFor(() => expect(callBack).toHaveBeenCalled());
+    expect(top()).toBe('Opener');
     expect(toasts()).toEqual(['网络连接错误']);
     expect(toasts()).not.toContain('启动审核成功');
   });
 
   test('"返回列表" asks first: "取消" keeps the dialog, "确认" closes through callBack', async () => {
-    const { callBack } = await savedEdit();
+    const { callBack, top } = await savedEdit();
     await fireEvent.press(screen.getByText('返回列表'));
     expect(screen.getByText('没有启动审核，确认返回列表？')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('取消'));
@@ -257,6 +256,7 @@ describe('the approval start', () => {
     await fireEvent.press(screen.getByText('确认'));
     await act(async () => undefined);
     expect(callBack).toHaveBeenCalledTimes(1);
+    expect(top()).toBe('Opener');
     expect(await sent('writeorder/api/CustomerFlow/AddWorkflowEngineInfo')).toEqual([]);
   });
 });

@@ -2,11 +2,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { ChooseBankPage } from './ChooseBankPage';
 import { renderStack, salesSession } from './customerTesting';
-
-silenceSerializableWarning();
 
 const BANKS = 'readbasic/api/Operator/GetBanks';
 let auth = '';

@@ -2,11 +2,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { ChooseCustomerManagerPage } from './ChooseCustomerManagerPage';
 import { renderStack, salesSession } from './customerTesting';
-
-silenceSerializableWarning();
 
 const PATH = 'readadmin/api/OperatorThree/GetCustomerManagerUser';
 beforeEach(async () => {

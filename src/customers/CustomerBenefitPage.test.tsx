@@ -3,11 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastQueue } from '../core/ToastQueue';
 import { PageTracker } from '../core/PageTracker';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { CustomerApi, type CustomerOrderRight, type CustomerRow } from './CustomerApi';
-
-beforeAll(silenceSerializableWarning);
 
 const APP_LIST = 'readorder/api/CustomerOrderRight/GetAppList';
 

@@ -1,13 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '../core/Config';
 import { ToastQueue } from '../core/ToastQueue';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
+import { pressTwice } from '../testing/pressTwice';
 import { renderScreen } from '../testing/renderScreen';
 import type { Amount, CustomerAttachment } from './CustomerApi';
-
-beforeAll(silenceSerializableWarning);
 
 const CREDIT = 'readorder/api/CustomerCredit/GetCustomerCreditOperator';
 const DETAIL = 'readbasic/api/CustomerLegal/GetCustomerDetail';
@@ -82,13 +80,8 @@ describe('stores', () => {
     const { stack } = await openDetail(30001);
     await screen.findByText('系统编号: 8106    数据状态: 删除');
     expect(screen.getByText('系统编号: 8103    数据状态: ')).toBeTruthy();
-    await act(async () => {
-      // Two quick taps send one request.
-      await Promise.all([
-        fireEvent.press(screen.getByTestId('CustomerDetail.store.8106')),
-        fireEvent.press(screen.getByTestId('CustomerDetail.store.8106')),
-      ]);
-    });
+    // Two quick taps send one request.
+    await pressTwice(screen.getByTestId('CustomerDetail.store.8106'));
     await screen.findByText('门店数据');
     expect(stack()).toEqual(['Opener', 'CustomerDetailPage', 'StoreDataPage']);
     expect(screen.getByText('公司名称: 云帆嘉定销售有限公司')).toBeTruthy();

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
+import { pressTwice } from '../testing/pressTwice';
 import { periodOptions } from './customerRules';
 import { renderStack, salesSession } from './customerTesting';
 import { CustomerTab } from './CustomerTab';
-
-silenceSerializableWarning();
 
 const LIST = 'readbasic/api/CustomerLegal/GetListByUserOrg';
 const LEVELS = 'datareport/api/CustomerWarningRecord/GetCustomerWarningAndActivityInfoByApp';
@@ -181,13 +179,8 @@ describe('warning list', () => {
     const [first] = screen.getAllByText('处理');
     await fireEvent.press(first);
     expect(screen.getByText('请选择处理方式')).toBeTruthy();
-    await act(async () => {
-      // Pressed twice before the answer: one request.
-      await Promise.all([
-        fireEvent.press(screen.getByTestId('WarningList.treatment.2')),
-        fireEvent.press(screen.getByTestId('WarningList.treatment.2')),
-      ]);
-    });
+    // Pressed twice before the answer: one request.
+    await pressTwice(screen.getByTestId('WarningList.treatment.2'));
     await screen.findByText('橙色预警(2)');
     expect(screen.queryByText('宁波海韵电器有限公司')).toBeNull();
     expect(screen.getByText('预警客户 15')).toBeTruthy();

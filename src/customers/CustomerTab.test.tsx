@@ -1,12 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { currentCustomerPeriod } from './customerQueries';
 import { renderStack, salesSession } from './customerTesting';
 import { CustomerTab } from './CustomerTab';
-
-silenceSerializableWarning();
 
 const LIST = 'readbasic/api/CustomerLegal/GetListByUserOrg';
 const HEAD = 'readadmin/api/Organization/GetHeadCompanyByDepartmentId';
@@ -23,8 +20,17 @@ const own = async (path: string) =>
 async function openTab() {
   const view = await renderStack(CustomerTab, undefined, ['AddCustomerPage', 'CustomerDetailPage']);
   await screen.findByText('客户数量 23');
+  // The list's first page shown.
+  await screen.findByTestId('CustomerRow.30001');
   return view;
 }
+
+/** The rows of a tab's list, once its first page has come. */
+const tabShown = [
+  () => screen.findByTestId('CustomerRow.30001'),
+  () => screen.findByText('活跃度: 96'),
+  () => within(screen.getByTestId('WarningList.rows')).findByText('上海云帆电器有限公司'),
+];
 
 const tab = (i: number) => screen.getByTestId(`CountTabBar.tab.${i}`);
 const selectedTab = () => [0, 1, 2].find((i) => tab(i).props.accessibilityState.selected);
@@ -49,24 +55,27 @@ describe('an organisation change', () => {
   test.each([0, 1, 2])('with tab %s shown asks for the customer list once', async (index) => {
     await openTab();
     await fireEvent.press(tab(index));
+    await tabShown[index]();
     await backoffice.clearRequests();
     await chooseOrganization('华东销售公司');
     await screen.findByText('客户数量 10');
     expect(screen.getByText('预警客户 0')).toBeTruthy();
     // On the first tab the list asks its own first page and the counts ask nothing more; on the
-    // others the counts ask for the total of the month.
-    expect((await own(LIST)).map((r) => r.body)).toEqual([
-      {
-        kriUserId: 1002,
-        organizationId: 12,
-        pageIndex: 1,
-        searchText: '',
-        pageSize: 10,
-        status: 1,
-        sort: 1,
-        ...currentCustomerPeriod(),
-      },
-    ]);
+    // others the counts ask for the total of the month. The shown list's answer lands meanwhile.
+    await waitFor(async () =>
+      expect((await own(LIST)).map((r) => r.body)).toEqual([
+        {
+          kriUserId: 1002,
+          organizationId: 12,
+          pageIndex: 1,
+          searchText: '',
+          pageSize: 10,
+          status: 1,
+          sort: 1,
+          ...currentCustomerPeriod(),
+        },
+      ]),
+    );
     expect(selectedTab()).toBe(index);
   });
 
@@ -124,7 +133,8 @@ describe('new customer', () => {
     await fireEvent.press(screen.getByText('确认'));
     const params = JSON.parse((await screen.findByTestId('StandIn.params')).props.children as string);
     expect(params).toMatchObject({ groupId: 11, groupName: '中国区营销总部', fatherOrgId: 101 });
-    await backoffice.clearRequests();
+    // The lists below go on rendering their rows meanwhile.
+    await act(() => backoffice.clearRequests());
     await fireEvent.press(screen.getByText('完成'));
     expect(top()).toBe('Screen');
     await screen.findByText('上海云帆电器有限公司');
@@ -143,11 +153,14 @@ describe('new customer', () => {
     await fireEvent(screen.getByTestId('CustomerList.search'), 'submitEditing');
     await screen.findByText('客户数量 1');
     await fireEvent.press(screen.getByTestId('CustomerList.sort'));
+    // The sorted page 1 shown again.
+    await screen.findByTestId('CustomerRow.30001');
     await fireEvent.press(screen.getByTestId('CustomerTab.add'));
     await fireEvent.press(screen.getByText('确认'));
     await backoffice.clearRequests();
     await fireEvent.press(await screen.findByText('完成'));
     await screen.findByText('客户数量 23');
+    await screen.findByTestId('CustomerRow.30001');
     expect(screen.getByTestId('CustomerList.search').props.value).toBe('');
     const [body] = (await own(LIST)).map((r) => r.body as Record<string, unknown>);
     expect(body).toMatchObject({ pageIndex: 1, searchText: '', sort: 1, ...currentCustomerPeriod() });
@@ -159,9 +172,10 @@ test('without a current organisation it says so and asks no counts', async () =>
   await renderStack(CustomerTab, undefined);
   await screen.findByText('当前登录人未获取到管辖客户');
   expect(screen.getByText('客户数量 0')).toBeTruthy();
-  expect(await own(HEAD)).toHaveLength(0);
-  expect(await own('datareport/api/CustomerActivityRecord/GetCustomerActivityCount')).toHaveLength(0);
-  // The list still asks its first page, without an organisation.
+  // The list still asks its first page, without an organisation; its answer lands meanwhile.
+  await waitFor(async () => expect(await own(LIST)).toHaveLength(1));
   const [page] = await own(LIST);
   expect(page.body).not.toHaveProperty('organizationId');
+  expect(await own(HEAD)).toHaveLength(0);
+  expect(await own('datareport/api/CustomerActivityRecord/GetCustomerActivityCount')).toHaveLength(0);
 });

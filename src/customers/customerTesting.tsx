@@ -1,6 +1,6 @@
 // Test helpers of the customer screens: a session of `sales` with its organisations as the login
 // builds them, and a stack that opens a screen with stand-ins for the routes it leads to, each
-// showing the parameters it was opened with.
+// showing the parameters it was opened with; beneath the screen, a plain opener route.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -70,6 +70,10 @@ function StandIn({
   );
 }
 
+function Opener() {
+  return <Text>上一页</Text>;
+}
+
 export async function renderStack(
   screen: ComponentType,
   params: Params | undefined,
@@ -79,8 +83,10 @@ export async function renderStack(
   const result = await render(
     <>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="Screen" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Screen" component={screen} initialParams={params} />
+        {/* The screen is opened from a plain route, as in the app, so it has somewhere to go back to. */}
+        <Stack.Navigator initialRouteName="Opener" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Opener" component={Opener} />
+          <Stack.Screen name="Screen" component={screen} />
           {standIns.map((name) => (
             <Stack.Screen key={name} name={name} component={StandIn as ComponentType<object>} />
           ))}
@@ -91,6 +97,6 @@ export async function renderStack(
       <ToastHost />
     </>,
   );
-  await act(async () => undefined);
+  await act(async () => ref.navigate('Screen', params));
   return { ...result, ref, top: () => ref.getCurrentRoute()?.name };
 }

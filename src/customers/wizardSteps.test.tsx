@@ -6,13 +6,10 @@ import { useEffect, useState } from 'react';
 import { ToastQueue } from '../core/ToastQueue';
 import { imagePicker } from '../platform/imagePicker/fake';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { CustomerAttachForm } from './CustomerAttachForm';
 import { CustomerSalesAreaForm, type SalesAreaOptions } from './CustomerSalesAreaForm';
 import { renderStack, salesSession } from './customerTesting';
 import { emptyAttachLists, groupScopes, type AttachLists, type SalesAreaRecord } from './customerWizardRules';
-
-silenceSerializableWarning();
 
 beforeEach(async () => {
   await salesSession();

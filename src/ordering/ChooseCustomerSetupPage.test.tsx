@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Utils } from '../core/Utils';
 import { backoffice } from '../testing/backoffice';
 import { loginAs } from '../testing/login';
-import { openScreen, silenceSerializableWarning } from '../testing/openScreen';
+import { openScreen } from '../testing/openScreen';
 import { ChooseCustomerSetupPage } from './ChooseCustomerSetupPage';
 import type { CustomerInfo, DeliveryInfo } from './deliveryInfo';
 import { deliveryTo3001 } from './testDeliveries';
@@ -13,7 +13,6 @@ import { deliveryTo3001 } from './testDeliveries';
 const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
 
 beforeAll(async () => {
-  silenceSerializableWarning();
   await loginAs('sales');
 });
 beforeEach(() => toast.mockClear());

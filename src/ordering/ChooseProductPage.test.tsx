@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Utils } from '../core/Utils';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import type { OrderLine } from './orderLines';
 import { selfPickBy3001 } from './testDeliveries';
@@ -11,7 +10,6 @@ const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
 const LIST = '/readbasic/api/Product/GetProductsByUserOrgPaged';
 const STOCK = '/reconsitution/api/SuggestOrderService/GetProductStockList';
 
-beforeAll(silenceSerializableWarning);
 beforeEach(async () => {
   toast.mockClear();
   await backoffice.clearRequests();

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { Utils } from '../core/Utils';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
 // The customised orders of sales's current organisation against the development back office.
@@ -12,7 +11,6 @@ const PUSH = '/writeorder/api/CustomizeMaster/CustomizeOrderSendZdrq';
 const CONFIRM = '/writeorder/api/CustomizeMaster/ConfirmCustomizeMaster';
 const VOID = '/writeorder/api/CustomizeMaster/DeleteCustomizeMaster';
 
-beforeAll(silenceSerializableWarning);
 beforeEach(async () => {
   toast.mockClear();
   await backoffice.reset();

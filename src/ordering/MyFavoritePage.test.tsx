@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { favorEventsPerTest } from './testFavorEvents';
 
@@ -13,7 +12,6 @@ const REMOVE = '/writeorder/api/ProductFavorites/RemoveUserFavoritesProduct';
 
 const events = favorEventsPerTest();
 
-beforeAll(silenceSerializableWarning);
 beforeEach(() => toast.mockClear());
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));

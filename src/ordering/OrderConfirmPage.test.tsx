@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
 import { eventBus } from '../platform/eventBus';
 import { backoffice, type RecordedRequest } from '../testing/backoffice';
 import { loginAs } from '../testing/login';
-import { openScreen, silenceSerializableWarning } from '../testing/openScreen';
+import { openScreen } from '../testing/openScreen';
 import type { DeliveryInfo } from './deliveryInfo';
 import { deliveryTo3001, selfPickBy3001 } from './testDeliveries';
 import { OrderConfirmPage } from './OrderConfirmPage';
@@ -17,7 +17,6 @@ const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
 let auth = '';
 
 beforeAll(async () => {
-  silenceSerializableWarning();
   auth = `Bearer ${(await loginAs('sales')).token}`;
   Global.LoginResult!.Organizations = [
     { id: 11, name: '中国区营销总部' },
@@ -62,6 +61,10 @@ test('the favourites become lines, the disabled one left out; stock and prices a
   const before = (await sent('/reconsitution/api/SuggestOrderService/GetProductStockList')).length;
   await open();
   expect(screen.queryByText('云帆50寸旧款电视')).toBeNull();
+  // The card, and the freight of the loaded lines: 35 + 15.50 + 0 (the last answer to come).
+  expect(screen.getByText('华东销售公司')).toBeTruthy();
+  expect(screen.getByText('[送货上门] 上海市闵行区莘庄工业区申富路618号')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText(/运费: ¥50\.50$/)).toBeTruthy());
   const stocks = (await sent('/reconsitution/api/SuggestOrderService/GetProductStockList')).slice(before);
   expect(stocks.map((r) => r.body)).toEqual([
     {
@@ -80,10 +83,6 @@ test('the favourites become lines, the disabled one left out; stock and prices a
     organizationId: 12,
     customerLegalId: 3001,
   });
-  // The card, and the freight of the loaded lines: 35 + 15.50 + 0.
-  expect(screen.getByText('华东销售公司')).toBeTruthy();
-  expect(screen.getByText('[送货上门] 上海市闵行区莘庄工业区申富路618号')).toBeTruthy();
-  await waitFor(() => expect(screen.getByText(/运费: ¥50\.50$/)).toBeTruthy());
   expect(screen.getByRole('button', { name: '生成建议订单 (5)' })).toBeTruthy();
 });
 
@@ -103,7 +102,7 @@ test('freight above 0 asks; "取消" sends nothing, "确认" sends the rows with
   expect((await sent(CREATE)).length).toBe(created);
 
   // A new press after the window runs every check and asks about freight again.
-  await new Promise((r) => setTimeout(r, 1050));
+  await act(() => new Promise((r) => setTimeout(r, 1050)));
   await submit();
   await waitFor(() => expect(screen.getByTestId('AppAlert')).toBeTruthy());
   await pressAlert('确认');
@@ -143,7 +142,7 @@ test('a slow createOrder is sent once, whatever is pressed while it is on its wa
   await submit();
   await submit();
   // Past the 1000 ms window, with the first still on its way.
-  await new Promise((r) => setTimeout(r, 1100));
+  await act(() => new Promise((r) => setTimeout(r, 1100)));
   await submit();
   await waitFor(() => expect(stack()).toEqual(['Opener']), { timeout: 3000 });
   expect((await sent(CREATE)).length - created).toBe(1);
@@ -189,7 +188,7 @@ test('the footer shows the freight of the latest request, whatever answers last'
   // The loading's freight is on its way, slowly; a quantity change asks again and answers first.
   await fireEvent.press(screen.getAllByTestId('counter-plus')[0]);
   await waitFor(() => expect(screen.getByText(/运费: ¥55\.50$/)).toBeTruthy());
-  await new Promise((r) => setTimeout(r, 700));
+  await act(() => new Promise((r) => setTimeout(r, 700)));
   expect(screen.getByText(/运费: ¥55\.50$/)).toBeTruthy();
   expect(await sent(FREIGHT)).toHaveLength(2);
 });

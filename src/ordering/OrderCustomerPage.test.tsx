@@ -1,8 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Utils } from '../core/Utils';
 import { backoffice, type RecordedRequest } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { applyPick } from './OrderCustomerPage';
 import type { OrderCustomer } from './ProductApi';
@@ -10,7 +9,6 @@ import type { OrderCustomer } from './ProductApi';
 // The ordering road on the app's own stack, as sales, against the development back office.
 const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
 
-beforeAll(silenceSerializableWarning);
 beforeEach(async () => {
   toast.mockClear();
   // The files of one worker run one after another on its own back office.
@@ -101,7 +99,7 @@ test('going back from the delivery setup leaves the row and opens nothing', asyn
   await press('创建订单');
   await waitFor(() => expect(stack().at(-1)).toBe('ChooseCustomerSetupPage'));
   await fireEvent.press(screen.getByTestId('MyHeader.back'));
-  await new Promise((r) => setTimeout(r, 20));
+  await act(() => new Promise((r) => setTimeout(r, 20)));
   expect(stack().at(-1)).toBe('OrderCustomerPage');
   expect(screen.getByText(/^上海云帆家电有限公司 - /)).toBeTruthy();
 });

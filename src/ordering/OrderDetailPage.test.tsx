@@ -2,14 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '../core/Config';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import type { SalesOrderRow } from './salesOrders';
 
 // The sales-order detail of the seed's newest order of sales, against the development back office.
 const DETAIL = '/readorder/api/SOMasterQuery/SoPreview';
 
-beforeAll(silenceSerializableWarning);
 beforeEach(async () => {
   await backoffice.reset();
   await backoffice.clearRequests();

@@ -1,8 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { initialSalesQuery, type SalesOrderQuery } from './salesOrders';
 
@@ -13,7 +12,6 @@ const CUSTOMERS = '/readbasic/api/CustomerLegal/GetListByUserOrg';
 const today = dayjs().format('YYYY-MM-DD');
 const first = dayjs().format('YYYY-MM') + '-01';
 
-beforeAll(silenceSerializableWarning);
 beforeEach(async () => {
   await backoffice.reset();
   await backoffice.clearRequests();
@@ -53,7 +51,7 @@ describe('OrderListPage', () => {
     await fireEvent.press(screen.getByText('自定义'));
     await waitFor(() => expect(stack().at(-1)).toBe('OrderListQueryPage'));
     await fireEvent.changeText(screen.getByTestId('OrderQuery.id'), 'SO2701');
-    ref.goBack();
+    await act(async () => ref.goBack());
     await waitFor(() => expect(stack().at(-1)).toBe('OrderListPage'));
     expect(await bodies(LIST)).toHaveLength(1);
     expect(screen.getByRole('button', { name: '本月' }).props.accessibilityState).toMatchObject({

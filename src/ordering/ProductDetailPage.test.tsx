@@ -4,7 +4,6 @@ import { Global } from '../core/Global';
 import { NavigationService } from '../core/NavigationService';
 import { Utils } from '../core/Utils';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { favorEventsPerTest } from './testFavorEvents';
 
@@ -14,7 +13,6 @@ const DETAIL = '/readbasic/api/Product/GetDetail';
 
 const events = favorEventsPerTest();
 
-beforeAll(silenceSerializableWarning);
 beforeEach(() => toast.mockClear());
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

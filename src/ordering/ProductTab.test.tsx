@@ -7,7 +7,7 @@ import { setTopLevelNavigator } from '../core/NavigationService';
 import { Utils } from '../core/Utils';
 import { backoffice, type RecordedRequest } from '../testing/backoffice';
 import { sessionAs } from '../testing/login';
-import { silenceSerializableWarning, stackOf } from '../testing/openScreen';
+import { stackOf } from '../testing/openScreen';
 import { ProductTab } from './ProductTab';
 
 // The tab on the app's own stack, as sales (current organisation 11, six favourites there).
@@ -17,7 +17,6 @@ const SEARCH = '/readbasic/api/Product/SearchProductsPagedByGroup';
 const COUNT = '/readorder/api/ProductFavorites/GetUserFavoritesProductCount';
 const GROUPS = '/readbasic/api/R3ProductGroup/GetManagerProductGroups/1002';
 
-beforeAll(silenceSerializableWarning);
 beforeEach(async () => {
   toast.mockClear();
   await backoffice.clearRequests();
@@ -91,7 +90,7 @@ test('an organisation switch reloads only when the tab is next shown', async () 
     AppEvents.emit('event_org_change', {});
     AppEvents.emit('event_org_change', {});
   });
-  await new Promise((r) => setTimeout(r, 20));
+  await act(() => new Promise((r) => setTimeout(r, 20)));
   expect(await bodies(RANK)).toHaveLength(1);
   await fireEvent.press(screen.getAllByRole('button', { name: '购物车' })[0]);
   await act(async () => ref.goBack());

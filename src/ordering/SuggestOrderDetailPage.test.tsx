@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Utils } from '../core/Utils';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { freightRows } from './FreightBillDetailPage';
 
 // The suggested-order detail and the freight bill, as sales, against the development back office.
 jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
-beforeAll(silenceSerializableWarning);
 
 test('a line of further products opens nothing, another its product; a zero discount shows "--"; no freight lines', async () => {
   const { stack } = await renderScreen(

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppEvents } from '../core/AppEvents';
 import { Utils } from '../core/Utils';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { rowKey, type SuggestRow } from './suggestBatch';
 
@@ -13,7 +12,6 @@ const LIST = '/readorder/api/SuggestOrder/GetSuggestOrderListByApp';
 const C3 = '/readorder/api/CustomizeOrder/GetSuggestCustomizeOrderList';
 const COUNT = '/readorder/api/SuggestOrder/GetSuggestOrderNumByApp';
 
-beforeAll(silenceSerializableWarning);
 beforeEach(async () => {
   toast.mockClear();
   await backoffice.reset();
@@ -80,7 +78,7 @@ test('a tab change drops the batch on its way and does not ask the count; no row
   await fireEvent.press(screen.getByTestId('TabLabel.tab.1'));
   await waitFor(() => expect(shown()).toHaveLength(5));
   // The pending batch answers after the switch: never appended to the confirmed list.
-  await new Promise((resolve) => setTimeout(resolve, 1700));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
   expect(shown().every((key) => !key.includes('SO20261201') && !key.includes('DZ20261201'))).toBe(true);
   expect(shown()).toHaveLength(5);
   expect(screen.queryAllByTestId('countdown')).toHaveLength(0);

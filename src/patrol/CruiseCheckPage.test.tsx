@@ -11,7 +11,7 @@ import { location } from '../platform/location/fake';
 import type { PositionAnswer } from '../platform/location';
 import { backoffice } from '../testing/backoffice';
 import { loginAs } from '../testing/login';
-import { screenStack, silenceSerializableWarning } from '../testing/openScreen';
+import { screenStack } from '../testing/openScreen';
 import { CruiseCheckPage } from './CruiseCheckPage';
 import { BARE_DRAFT } from './testRecords';
 
@@ -22,7 +22,6 @@ const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
 const upload = jest.spyOn(BasicApi, 'uploadAttach');
 
 beforeAll(async () => {
-  silenceSerializableWarning();
   auth = `Bearer ${(await loginAs('admin')).token}`;
   Global.LoginResult = { ...Global.LoginResult!, currentOrgId: 11 };
 });

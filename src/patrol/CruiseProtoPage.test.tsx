@@ -6,7 +6,7 @@ import { FAILURE, type Envelope } from '../core/Http';
 import { Utils } from '../core/Utils';
 import { eventBus } from '../platform/eventBus';
 import { loginAs } from '../testing/login';
-import { silenceSerializableWarning, stackOf } from '../testing/openScreen';
+import { stackOf } from '../testing/openScreen';
 import { CruiseApi } from './CruiseApi';
 import { CruiseProtoPage } from './CruiseProtoPage';
 import { ProtoItemPage } from './ProtoItemPage';
@@ -15,13 +15,11 @@ import { ProtoItemPage } from './ProtoItemPage';
 const toast = jest.fn();
 
 beforeAll(async () => {
-  silenceSerializableWarning();
   await loginAs('admin');
   Global.LoginResult = { ...Global.LoginResult!, currentOrgId: 11 };
 });
 beforeEach(() => {
   jest.restoreAllMocks();
-  silenceSerializableWarning();
   toast.mockClear();
   jest.spyOn(Utils, 'toast').mockImplementation(toast);
 });

@@ -9,7 +9,7 @@ import { barcodeScanner } from '../platform/barcodeScanner/fake';
 import { imagePicker } from '../platform/imagePicker/fake';
 import { backoffice } from '../testing/backoffice';
 import { loginAs } from '../testing/login';
-import { silenceSerializableWarning, stackOf, type StackRef } from '../testing/openScreen';
+import { stackOf, type StackRef } from '../testing/openScreen';
 import { CruiseApi } from './CruiseApi';
 import { ProtoItemPage } from './ProtoItemPage';
 import type { CheckStoreTaskModel } from './protoItem';
@@ -19,7 +19,6 @@ const toast = jest.fn();
 const SEARCH = 'readbasic/api/Product/GetProductListBySearchKey';
 
 beforeAll(async () => {
-  silenceSerializableWarning();
   await loginAs('admin');
 });
 beforeEach(async () => {

@@ -1,15 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAILURE, setRequestTimeouts } from '../core/Http';
 import { RETRY_UNKNOWN_MESSAGE } from '../core/submitGuard';
 import { RetailApi, type RetailAuditRow } from '../core/RetailApi';
 import { ToastQueue } from '../core/ToastQueue';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
 beforeEach(async () => {
-  silenceSerializableWarning();
   await backoffice.reset();
 });
 afterEach(() => {
@@ -136,14 +134,17 @@ describe('the audit detail', () => {
     expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
     await fireEvent.press(screen.getByLabelText('返回'));
     await waitFor(() => expect(screen.queryByText('零售不合格原因')).toBeNull());
-    // Audited meanwhile elsewhere: the refusal is the back office's word and the detail stays.
-    await RetailApi.auditRetail({
-      customerRetailAuditId: 90001,
-      source: 1,
-      auditStatus: 1,
-      vetoTypeConfigList: [],
-    });
-    ToastQueue.reset();
+    // Audited meanwhile elsewhere (the screen stays live): the refusal is the back office's word
+    // and the detail stays.
+    await act(() =>
+      RetailApi.auditRetail({
+        customerRetailAuditId: 90001,
+        source: 1,
+        auditStatus: 1,
+        vetoTypeConfigList: [],
+      }),
+    );
+    await act(async () => ToastQueue.reset());
     await fireEvent.press(screen.getByText('审核合格'));
     await waitFor(() => expect(ToastQueue.pending()).toEqual(['该记录已审核']));
     expect(callBack).not.toHaveBeenCalled();

@@ -3,13 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RetailApi } from '../core/RetailApi';
 import { ToastQueue } from '../core/ToastQueue';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
 // Against this worker's back office: sales has 13 lines waiting, admin sees every manager's.
 // The tests change what they read (audits, edits): each starts from the seed.
 beforeEach(async () => {
-  silenceSerializableWarning();
   await backoffice.reset();
 });
 afterEach(() => {

@@ -2,11 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ToastQueue } from '../core/ToastQueue';
 import { RetailApi } from '../core/RetailApi';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
 // Again before each test: restoring the mocks after each one restores the console too.
-beforeEach(silenceSerializableWarning);
 afterEach(() => {
   jest.restoreAllMocks();
   // Each test reads its own toasts, not those still queued by the one before.

@@ -9,12 +9,10 @@ import { RetailApi, type RetailOrg, type RetailPrice } from '../core/RetailApi';
 import { eventBus } from '../platform/eventBus';
 import { imagePicker } from '../platform/imagePicker/fake';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
 // Runs against this worker's development back office; requests are told apart by this file's token.
 // Again before each test: restoring the mocks after each one restores the console too.
-beforeEach(silenceSerializableWarning);
 afterEach(() => {
   jest.restoreAllMocks();
   // Each test reads its own toasts, not those still queued by the one before.

@@ -5,10 +5,8 @@ import { FAILURE, type Envelope } from '../core/Http';
 import { RetailApi, type RetailDetail, type RetailRecordRow } from '../core/RetailApi';
 import { ToastQueue } from '../core/ToastQueue';
 import { imagePicker } from '../platform/imagePicker/fake';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
-beforeEach(silenceSerializableWarning);
 afterEach(() => {
   jest.restoreAllMocks();
   ToastQueue.reset();

@@ -4,10 +4,8 @@ import { Config } from '../core/Config';
 import { FAILURE, type Envelope } from '../core/Http';
 import { RetailApi, type RetailDetail, type RetailRecordRow } from '../core/RetailApi';
 import { ToastQueue } from '../core/ToastQueue';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
-beforeEach(silenceSerializableWarning);
 afterEach(() => {
   jest.restoreAllMocks();
   ToastQueue.reset();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { Global } from '../core/Global';
 import { FAILURE } from '../core/Http';
@@ -6,14 +6,12 @@ import { RetailApi } from '../core/RetailApi';
 import { ToastQueue } from '../core/ToastQueue';
 import { eventBus } from '../platform/eventBus';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
 // Against this worker's back office: sales' first record is of sale type 21 with two lines of one
 // product, and editable.
 // The tests change what they read (audits, edits): each starts from the seed.
 beforeEach(async () => {
-  silenceSerializableWarning();
   await backoffice.reset();
 });
 afterEach(() => {
@@ -79,7 +77,7 @@ describe('the record edit', () => {
     expect(ToastQueue.pending()).toEqual(['65英寸4K电视，最终售价需要大于0']);
     expect(edit).not.toHaveBeenCalled();
 
-    ToastQueue.reset();
+    await act(async () => ToastQueue.reset());
     await fireEvent.changeText(prices()[1], '1999');
     edit.mockResolvedValueOnce(FAILURE as never);
     await fireEvent.press(screen.getByText('保存'));

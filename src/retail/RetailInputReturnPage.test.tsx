@@ -3,10 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILURE, type Envelope } from '../core/Http';
 import { RetailApi, type RetailRecordRow, type ReturnGoodsLine } from '../core/RetailApi';
 import { ToastQueue } from '../core/ToastQueue';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
-beforeEach(silenceSerializableWarning);
 afterEach(() => {
   jest.restoreAllMocks();
   ToastQueue.reset();

@@ -3,12 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
 import { backoffice, type RecordedRequest } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
 const CHECK = 'standcost/api/ExhibitionStandCostCheckOrder/';
 
-beforeEach(silenceSerializableWarning);
 beforeEach(async () => {
   await backoffice.reset();
   jest.spyOn(Utils, 'toast');

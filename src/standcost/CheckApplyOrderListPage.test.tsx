@@ -4,12 +4,10 @@ import { AppAlertHost } from '../components/AppAlert';
 
 import { Global } from '../core/Global';
 import { backoffice, type RecordedRequest } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
 const CHECK = 'standcost/api/ExhibitionStandCostCheckOrder/';
 
-beforeEach(silenceSerializableWarning);
 beforeEach(() => backoffice.reset());
 afterEach(() => jest.restoreAllMocks());
 
@@ -69,4 +67,10 @@ test('the search form has no type picker and its own title', async () => {
   await waitFor(() => expect(screen.getByText('费用验收单查询')).toBeOnTheScreen());
   expect(screen.getByText('验收单单号:')).toBeOnTheScreen();
   expect(screen.queryByText('申请单类型:')).toBeNull();
+  // The state picker offers the server's enumeration once it has come.
+  await waitFor(() =>
+    expect(
+      (screen.getByTestId('QueryForm.status').props.items as { label: string }[]).map((i) => i.label),
+    ).toContain('已作废'),
+  );
 });

@@ -2,11 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Utils } from '../core/Utils';
 import { backoffice } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import type { Row } from './formEngine';
 
-beforeEach(silenceSerializableWarning);
 beforeEach(async () => {
   await backoffice.reset();
   jest.spyOn(Utils, 'toast');

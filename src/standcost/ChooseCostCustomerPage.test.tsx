@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Global } from '../core/Global';
 import { backoffice, type RecordedRequest } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
-beforeEach(silenceSerializableWarning);
 beforeEach(() => backoffice.reset());
 
 async function sent(path: string): Promise<RecordedRequest[]> {

@@ -4,13 +4,12 @@ import dayjs from 'dayjs';
 import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
 import { backoffice, type RecordedRequest } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
+import { pressTwice } from '../testing/pressTwice';
 import { renderScreen } from '../testing/renderScreen';
 
 const ORDER = 'standcost/api/ExhibitionStandCostApplyOrder/';
 const TODAY = dayjs().format('YYYY-MM-DD');
 
-beforeEach(silenceSerializableWarning);
 beforeEach(async () => {
   await backoffice.reset();
   jest.spyOn(Utils, 'toast');
@@ -128,9 +127,7 @@ describe('a saved application', () => {
     // A status-0 draft offers the draft button.
     expect(screen.getByText('保存草稿')).toBeOnTheScreen();
     const save = screen.getByText('保存', { exact: true });
-    await act(async () => {
-      await Promise.all([fireEvent.press(save), fireEvent.press(save)]);
-    });
+    await pressTwice(save);
     await waitFor(() => expect(lastToast()).toBe('保存成功'));
     const updates = await sent(`${ORDER}Update`);
     expect(updates).toHaveLength(1);

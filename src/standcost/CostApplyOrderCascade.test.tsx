@@ -5,10 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
 import { backoffice, type RecordedRequest } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
-beforeEach(silenceSerializableWarning);
 beforeEach(async () => {
   await backoffice.reset();
   jest.spyOn(Utils, 'toast');

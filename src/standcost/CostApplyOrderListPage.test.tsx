@@ -4,13 +4,11 @@ import { Global } from '../core/Global';
 import { Utils } from '../core/Utils';
 import { linking } from '../platform/linking/fake';
 import { backoffice, type RecordedRequest } from '../testing/backoffice';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { CostApplyOrderApi } from './CostApplyOrderApi';
 
 const ORDER = 'standcost/api/ExhibitionStandCostApplyOrder/';
 
-beforeEach(silenceSerializableWarning);
 beforeEach(async () => {
   await backoffice.reset();
   jest.spyOn(Utils, 'toast');

@@ -5,13 +5,11 @@ import { ToastQueue } from '../core/ToastQueue';
 import { Utils } from '../core/Utils';
 import { backoffice, type RecordedRequest } from '../testing/backoffice';
 import { sessionAs } from '../testing/login';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { CostApplyOrderApi } from './CostApplyOrderApi';
 
 const SUBMIT = 'standcost/api/flow/FlowStart';
 
-beforeEach(silenceSerializableWarning);
 beforeEach(async () => {
   await backoffice.reset();
   ToastQueue.reset();

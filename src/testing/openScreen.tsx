@@ -22,14 +22,6 @@ function Opener() {
   return <Text>上一页</Text>;
 }
 
-// Picker screens take their callBack as a route parameter on purpose; the navigator's warning is noise.
-const warn = console.warn.bind(console);
-export function silenceSerializableWarning(): void {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
-}
-
 /**
  * A stack of the given screens above a plain "Opener", with the root hosts the screens rely on,
  * none opened yet: open one with `ref.navigate(name, params)`. For any renderer.

@@ -2,10 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Global } from '../core/Global';
 import { NavigationService } from '../core/NavigationService';
-import { silenceSerializableWarning } from './openScreen';
 import { renderScreen } from './renderScreen';
 
-beforeAll(silenceSerializableWarning);
 afterAll(() => jest.restoreAllMocks());
 
 describe('renderScreen', () => {

@@ -4,14 +4,12 @@ import { Global } from '../core/Global';
 import { backoffice } from '../testing/backoffice';
 import { failure, fakeRoutes, success, type FakeRequest } from '../testing/fakeFetch';
 import { fakeSession } from '../testing/login';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { signTypeText } from './ClockInRecordPage';
 import { devLog } from '../core/devLog';
 
 const SIGN = 'signshop/api/Hd/GetEmployeeSignList';
 const LEAVE = 'signshop/api/Hd/GetEmployeeLeaveList';
-beforeAll(silenceSerializableWarning);
 
 const endOfList = () => act(async () => screen.getByTestId('EmployeeRecordList.list').props.onEndReached());
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Utils } from '../core/Utils';
 import { failure, fakeRoutes, success, fakeSession } from '../testing/fakeFetch';
-import { openScreen, silenceSerializableWarning } from '../testing/openScreen';
+import { openScreen } from '../testing/openScreen';
+import { pressTwice } from '../testing/pressTwice';
 import { FunctionAppEditPage } from './FunctionAppEditPage';
 
 const CATALOGUE = 'reconsitution/api/AppFunctionService/GetAppFunction';
@@ -23,7 +24,6 @@ const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
 let net: ReturnType<typeof fakeRoutes>;
 
 beforeEach(() => {
-  silenceSerializableWarning();
   toast.mockClear();
   fakeSession({ Organizations: [], currentOrgId: undefined });
   net = fakeRoutes({ [CATALOGUE]: success(catalogue), [LIBRARY]: success([entry(101), entry(103)]) });
@@ -72,12 +72,7 @@ test('adding and removing flip the catalogue badge; the seventh app is the last 
 test('"完成" saves the library in order, calls back once, then closes', async () => {
   const { callBack, stack } = await open();
   await act(async () => fireEvent.press(badge('all', 1)));
-  await act(async () => {
-    await Promise.all([
-      fireEvent.press(screen.getByTestId('FunctionAppEditPage.complete')),
-      fireEvent.press(screen.getByTestId('FunctionAppEditPage.complete')),
-    ]);
-  });
+  await pressTwice(screen.getByTestId('FunctionAppEditPage.complete'));
   await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
   const text =
     '[{"appType":1,"appFunId":101,"sequence":0},{"appType":1,"appFunId":103,"sequence":1},{"appType":1,"appFunId":102,"sequence":2}]';

@@ -15,7 +15,6 @@ import { setTopLevelNavigator } from '../core/NavigationService';
 import { Utils } from '../core/Utils';
 import { linking } from '../platform/linking';
 import { deferred, failure, fakeRoutes, success, fakeSession } from '../testing/fakeFetch';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { FunctionAppEditPage } from './FunctionAppEditPage';
 import { bannerProductId, Home } from './Home';
 
@@ -67,7 +66,6 @@ async function openHome() {
 }
 
 beforeEach(() => {
-  silenceSerializableWarning();
   toast.mockClear();
   openURL.mockClear();
   Global.HasStoreOrg = true;

@@ -4,7 +4,6 @@ import { Utils } from '../core/Utils';
 import { linking } from '../platform/linking/fake';
 import { failure, fakeRoutes, success, type FakeRequest } from '../testing/fakeFetch';
 import { fakeSession } from '../testing/login';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { readAllText } from './MessageListPage';
 
@@ -17,7 +16,6 @@ const TOKEN = 'reconsitution/api/LmHome/GetTokenKey';
 const PV = 'datareport/api/PV/Publish';
 
 const toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
-beforeAll(silenceSerializableWarning);
 
 const message = (id: number, over: object = {}) => ({
   id,

@@ -7,12 +7,10 @@ import { credentialStore } from '../platform/credentialStore/fake';
 import { deviceStore } from '../platform/deviceStore/fake';
 import { deferred, failure, fakeRoutes } from '../testing/fakeFetch';
 import { fakeSession } from '../testing/login';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
 const PATH = 'writeadmin/api/User/ChangePassword';
 let toast: jest.SpyInstance;
-beforeAll(silenceSerializableWarning);
 
 let net: ReturnType<typeof fakeRoutes>;
 beforeEach(() => {

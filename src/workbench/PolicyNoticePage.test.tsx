@@ -7,12 +7,10 @@ import { linking } from '../platform/linking/fake';
 import { backoffice } from '../testing/backoffice';
 import { failure, fakeRoutes, success } from '../testing/fakeFetch';
 import { fakeSession } from '../testing/login';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
 const LIST = 'reconsitution/api/BigEventNotify/List';
 const GET = 'reconsitution/api/BigEventNotify/Get/';
-beforeAll(silenceSerializableWarning);
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);

@@ -1,17 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Utils } from '../core/Utils';
 import { linking } from '../platform/linking/fake';
 import { deferred, failure, fakeRoutes, success, type FakeRequest } from '../testing/fakeFetch';
 import { fakeSession } from '../testing/login';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import type { StoreRow } from './PersonalCenterApi';
 import { replaceStore } from './StoreLocationPage';
 
 const LIST = 'signshop/api/Hd/GetStoreList';
 const APPROVAL = 'signshop/api/Hd/SetStoreApproval';
-beforeAll(silenceSerializableWarning);
 
 const store = (id: number, over: Partial<StoreRow> = {}): StoreRow => ({
   customerStoreId: id,
@@ -119,7 +117,10 @@ test('a second press while the approval is on its way sends nothing more', async
   await fireEvent.press(screen.getByText('定位审核通过'));
   await fireEvent.press(screen.getByText('定位驳回'));
   expect(net.sent(APPROVAL)).toHaveLength(1);
-  held.resolve(success(true));
+  // The one answer approves.
+  await act(async () => held.resolve(success(true)));
+  expect(screen.getByTestId('StoreDetailPage.badge')).toHaveTextContent('已通过');
+  expect(net.sent(APPROVAL)).toHaveLength(1);
 });
 
 test('the detail: a status it does not know shows an empty badge and no buttons; a zero coordinate "暂无数据" and no map', async () => {

@@ -5,14 +5,12 @@ import { Utils } from '../core/Utils';
 import { backoffice } from '../testing/backoffice';
 import { failure, fakeRoutes } from '../testing/fakeFetch';
 import { fakeSession, sessionAs } from '../testing/login';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 import { svgTexts } from '../testing/svgText';
 import { TaskManagementApi, type PeriodType, type TaskRecord } from './TaskManagementApi';
 
 const DETAIL = 'reconsitution/api/TaskManagement/GetTaskManagerDetail';
 const year = new Date().getFullYear();
-beforeAll(silenceSerializableWarning);
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);

@@ -6,7 +6,6 @@ import { installedVersion } from '../platform/installedVersion/fake';
 import { nativeUpdater } from '../platform/nativeUpdater/fake';
 import { otaUpdate } from '../platform/otaUpdate/fake';
 import { failure, fakeRoutes, success } from '../testing/fakeFetch';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { renderScreen } from '../testing/renderScreen';
 
 const UPGRADE = 'reconsitution/api/LmHome/GetUpgradeInfo';
@@ -21,7 +20,6 @@ const info = (version: string) =>
 
 let toast: jest.SpyInstance;
 let net: ReturnType<typeof fakeRoutes>;
-beforeAll(silenceSerializableWarning);
 beforeEach(() => {
   toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
   installedVersion.version = '2.3.1';

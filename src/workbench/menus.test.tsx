@@ -8,7 +8,6 @@ import { NavigationService } from '../core/NavigationService';
 import { ToastQueue } from '../core/ToastQueue';
 import { linking } from '../platform/linking';
 import type { LinkingFake } from '../platform/linking/fake';
-import { silenceSerializableWarning } from '../testing/openScreen';
 import { backoffice } from '../testing/backoffice';
 import { openTab, settle } from '../testing/openTab';
 import { renderScreen } from '../testing/renderScreen';
@@ -17,10 +16,8 @@ import { PERSONAL_ROWS, TRAIN, guideMenu, personalMenu } from './menus';
 const linkingFake = linking as LinkingFake;
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-beforeAll(silenceSerializableWarning);
 afterEach(() => {
   jest.restoreAllMocks();
-  silenceSerializableWarning();
   ToastQueue.reset();
 });
 

@@ -2,10 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { globalColor } from '../../core/CommonStyles';
-import { silenceSerializableWarning } from '../../testing/openScreen';
 import { openTab } from '../../testing/openTab';
 
-beforeAll(silenceSerializableWarning);
 afterAll(() => jest.restoreAllMocks());
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

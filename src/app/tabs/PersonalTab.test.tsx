@@ -14,17 +14,14 @@ import type { DeviceStoreFake } from '../../platform/deviceStore/fake';
 import { eventBus } from '../../platform/eventBus';
 import { push } from '../../platform/push';
 import type { PushFake } from '../../platform/push/fake';
-import { silenceSerializableWarning } from '../../testing/openScreen';
 import { openTab, settle } from '../../testing/openTab';
 import { devLog } from '../../core/devLog';
 
 const store = deviceStore as DeviceStoreFake;
 const pushFake = push as PushFake;
 
-beforeAll(silenceSerializableWarning);
 afterEach(() => {
   jest.restoreAllMocks();
-  silenceSerializableWarning();
   ToastQueue.reset();
 });
 
