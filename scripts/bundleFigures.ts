@@ -5,13 +5,16 @@
 //   bench:  prints raw and gzipped sizes of the entry bundle and of every chunk, the median time
 //           from navigation to the login screen's inputs over BENCH_RUNS (default 11) fresh loads,
 //           and, over as many logins, what the page fetches from the tap on 登录 until Home shows
-//           with its data and how long that takes; each figure beside its goal.
+//           with its data and how long that takes; and, over as many runs, the long list (the back
+//           office's bench seed of cost applications, scrolled from top to end): how long each page
+//           takes from its answer to its rows, the longest main-thread task, and the heap after
+//           leaving the list; each figure beside its goal.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromium';
 
@@ -112,9 +115,8 @@ const homeReady = () => {
   return { toTabBar: w.__tabBarAt - w.__tapAt, toHome: performance.now() - w.__tapAt };
 };
 
-async function loginOnce(browser: Browser): Promise<Login> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  const page = await context.newPage();
+/** Opens the login screen and fills it in for admin, the captcha read from the back office. */
+async function fillLogin(page: Page): Promise<void> {
   const picture = page.waitForResponse(/Login\/Captcha\/Graphics/);
   await page.goto(siteAddr);
   const key = new URL((await picture).url()).searchParams.get('key') ?? '';
@@ -124,6 +126,12 @@ async function loginOnce(browser: Browser): Promise<Login> {
   await page.getByTestId('login-account').fill('admin');
   await page.getByTestId('login-password').fill('Admin@123');
   await page.getByTestId('login-captcha').fill(captcha.data.text);
+}
+
+async function loginOnce(browser: Browser): Promise<Login> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  await fillLogin(page);
   const fetched: Promise<[string, number]>[] = [];
   let tapped = false;
   page.on('response', (response) => {
@@ -147,6 +155,144 @@ async function loginOnce(browser: Browser): Promise<Login> {
   await context.close();
   if (!times) throw new Error('Home did not show');
   return { fetched: sum('script'), fonts: sum('font'), ...times };
+}
+
+// The long list: the bench seed's cost applications, scrolled from top to end.
+const LONG_LIST_ROWS = 1000;
+const PAGE_RENDER_GOAL_MS = 100;
+const LONG_TASK_GOAL_MS = 50;
+const HEAP_GOAL_RATIO = 1.1;
+
+interface ListRun {
+  /** The slowest page: milliseconds from its answer until its last row was in the page. */
+  slowestPage: number;
+  pages: number;
+  /** The longest main-thread task while the list scrolled (0 when none passed 50 ms). */
+  longestTask: number;
+  /** The JavaScript heap after leaving the list, over the heap before it was scrolled (both after a GC). */
+  heapRatio: number;
+}
+
+// Inside the page: when each page's answer arrives (the fetch resolves), when its last row first
+// exists in the page, and every task over 50 ms.
+const watchList = `
+  window.__pages = [];
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask' });
+  const fetchFirst = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const answer = await fetchFirst(...args);
+    if (String(args[0]).includes('ExhibitionStandCostApplyOrder/QueryByPage')) {
+      const at = performance.now();
+      answer.clone().json().then((body) => {
+        const rows = (body && body.data && body.data.list) || [];
+        if (rows.length) window.__pages.push({ at, last: String(rows[rows.length - 1].applyNo) });
+      });
+    }
+    return answer;
+  };
+  const look = () => {
+    for (const page of window.__pages) {
+      if (page.shown !== undefined) continue;
+      const cards = document.querySelectorAll('[data-testid="StandCostList.card"]');
+      for (const card of cards) if (card.textContent.includes(page.last)) page.shown = performance.now();
+    }
+  };
+  // Looked at once a frame, so that looking adds no long task of its own.
+  let looking = false;
+  new MutationObserver(() => {
+    if (looking) return;
+    looking = true;
+    requestAnimationFrame(() => {
+      looking = false;
+      look();
+    });
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+async function openCostList(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __lumivarNavigate: (name: string) => void }).__lumivarNavigate(
+      'CostApplyOrderListPage',
+    ),
+  );
+  await page.getByTestId('StandCostList.card').first().waitFor();
+}
+
+async function leaveList(page: Page): Promise<void> {
+  await page.getByTestId('MyHeader.back').last().click();
+  await page.getByTestId('StandCostList.list').waitFor({ state: 'detached' });
+}
+
+async function longListOnce(browser: Browser): Promise<ListRun> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  await page.addInitScript(watchList);
+  await fillLogin(page);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('Home.scroll').waitFor();
+  // Once before, so that the heap before holds the list's code as the heap after does.
+  await openCostList(page);
+  await leaveList(page);
+  const heapBefore = await heapAfterGc(page);
+  await openCostList(page);
+  const from = await page.evaluate(() => performance.now());
+  const list = page.getByTestId('StandCostList.list');
+  await list.hover();
+  const end = page.getByTestId('PagedFlatList.end');
+  for (let step = 0; !(await end.isVisible()); step++) {
+    if (step > 5000) throw new Error('the long list did not reach its end');
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(16);
+  }
+  const seen = await page.evaluate((since) => {
+    const w = window as unknown as {
+      __pages: { at: number; shown?: number }[];
+      __longTasks: [number, number][];
+    };
+    return {
+      pages: w.__pages.map((p) => (p.shown ?? Infinity) - p.at),
+      tasks: w.__longTasks.filter(([start]) => start >= since).map(([, duration]) => duration),
+    };
+  }, from);
+  await leaveList(page);
+  const heapAfter = await heapAfterGc(page);
+  await context.close();
+  return {
+    slowestPage: Math.max(...seen.pages),
+    pages: seen.pages.length,
+    longestTask: Math.max(0, ...seen.tasks),
+    heapRatio: heapAfter / heapBefore,
+  };
+}
+
+async function longListFigures(runs: number): Promise<ListRun[]> {
+  const control = (name: string, body: object) =>
+    fetch(`http://127.0.0.1:${backofficePort}/__test/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await control('bench-seed', { costApplications: LONG_LIST_ROWS });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  try {
+    const results: ListRun[] = [];
+    while (results.length < runs) results.push(await longListOnce(browser));
+    return results;
+  } finally {
+    await browser.close();
+    await control('reset', {});
+  }
 }
 
 const beside = (figure: string, goal: string, met: boolean) =>
@@ -240,6 +386,19 @@ async function main(): Promise<void> {
       );
       console.log(
         `  tap on 登录 to Home with its data  ${beside(`${toHome.toFixed(0)} ms`, `${HOME_GOAL_MS} ms`, toHome <= HOME_GOAL_MS)}`,
+      );
+      const listRuns = await longListFigures(Number(process.env.LIST_RUNS ?? runs));
+      const slowestPage = median(listRuns.map((r) => r.slowestPage));
+      const longestTask = median(listRuns.map((r) => r.longestTask));
+      const heapRatio = median(listRuns.map((r) => r.heapRatio));
+      console.log(
+        `  long list (${LONG_LIST_ROWS} rows, ${listRuns[0].pages} pages), the slowest page from its answer  ${beside(`${slowestPage.toFixed(0)} ms`, `${PAGE_RENDER_GOAL_MS} ms`, slowestPage <= PAGE_RENDER_GOAL_MS)}`,
+      );
+      console.log(
+        `  long list, the longest task while scrolling     ${beside(`${longestTask.toFixed(0)} ms`, `${LONG_TASK_GOAL_MS} ms`, longestTask <= LONG_TASK_GOAL_MS)}`,
+      );
+      console.log(
+        `  long list, heap after leaving it / before       ${beside(heapRatio.toFixed(2), HEAP_GOAL_RATIO.toFixed(2), heapRatio <= HEAP_GOAL_RATIO)}`,
       );
     } else if (fonts.length > 0) {
       console.error(`\nA font is fetched before the login screen: ${fonts.join(', ')}.`);

@@ -1,9 +1,11 @@
-// Test controls for the login roads and the version check. They live in the state, so
-// `/__test/reset` returns them to the seed: no captcha texts, SMS codes or OA tokens, no forced upgrade.
+// Test controls for the login roads, the version check and the bench's long lists. They live in the
+// state, so `/__test/reset` returns them to the seed: no captcha texts, SMS codes or OA tokens, no
+// forced upgrade, no bench rows.
 import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 
 import { fail, ok } from '../envelope';
+import { benchCostOrders } from '../fixtures/standcost';
 import type { Registrar } from '../registrar';
 
 export function registerControls(r: Registrar): void {
@@ -39,4 +41,15 @@ export function registerControls(r: Registrar): void {
   });
 
   r.get('__test/page-views', { public: true }, ({ state }) => ok(state.pageViews));
+
+  // Long lists for the bench, until reset.
+  r.post(
+    '__test/bench-seed',
+    { public: true, body: z.object({ costApplications: z.number().int().min(0).max(5000) }) },
+    ({ body, state }) => {
+      const rows = benchCostOrders(state.standcost.costOrders, body.costApplications);
+      state.standcost.costOrders.push(...rows);
+      return ok({ costApplications: rows.length });
+    },
+  );
 }

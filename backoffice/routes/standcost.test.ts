@@ -79,6 +79,30 @@ describe('the seeded lists', () => {
     expect(await rows(token, COST, { createTimeStart: '2030-01-01', createTimeEnd: '' })).toEqual([]);
   });
 
+  test('the bench seed adds cost rows to 中国区营销总部, each readable by id, until reset', async () => {
+    let token = await loginAs('admin');
+    const total = async () =>
+      (
+        await call<Page>('POST', `${COST}QueryByPage`, {
+          token,
+          body: { pageIndex: 1, pageSize: 10, organizationId: 11 },
+        })
+      ).data.total;
+    const before = await total();
+    expect(await call('POST', '__test/bench-seed', { body: { costApplications: 1000 } })).toMatchObject({
+      isSuccess: true,
+      data: { costApplications: 1000 },
+    });
+    expect(await total()).toBe(before + 1000);
+    const ids = (await rows(token, COST, { pageIndex: 11, pageSize: 100 })).map((r) => r.id);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect((await call('GET', `${COST}GetById?id=${ids[0]}`, { token })).isSuccess).toBe(true);
+    await call('POST', '__test/reset');
+    token = await loginAs('admin');
+    expect(await total()).toBe(before);
+  });
+
   test('a user without the query permission is refused', async () => {
     const answer = await call('POST', `${COST}QueryByPage`, {
       token: await loginAs('store'),

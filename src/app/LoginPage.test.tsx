@@ -16,11 +16,14 @@ import { splashScreen } from '../platform/splashScreen/fake';
 import { backoffice } from '../testing/backoffice';
 import { demoAccounts } from '../testing/login';
 import { LoginPage } from './LoginPage';
+import { afterLogin } from './tabBarChunk';
 
 jest.mock('../platform/appState', () => jest.requireActual('../platform/appState/fake'));
 jest.mock('../platform/credentialStore', () => jest.requireActual('../platform/credentialStore/fake'));
 jest.mock('../platform/deviceStore', () => jest.requireActual('../platform/deviceStore/fake'));
 jest.mock('../platform/splashScreen', () => jest.requireActual('../platform/splashScreen/fake'));
+// The tab bar's chunk is not loaded here: the tests see only that the login asks for it.
+jest.mock('./tabBarChunk', () => ({ afterLogin: { preload: jest.fn(), screen: jest.fn() } }));
 // A copy that the tests may change: the real record is frozen for the whole build.
 jest.mock('../core/Config', () => {
   const actual = jest.requireActual<typeof import('../core/Config')>('../core/Config');
@@ -35,6 +38,7 @@ const refused: Envelope<never> = { isSuccess: false, data: null as never, messag
 
 let toast: jest.SpyInstance;
 let loginSuccess: jest.SpyInstance;
+const preloadTabBar = afterLogin.preload as jest.Mock;
 
 beforeEach(() => {
   deviceStore.reset();
@@ -44,6 +48,7 @@ beforeEach(() => {
   config.nameEx = '';
   toast = jest.spyOn(Utils, 'toast').mockImplementation(() => undefined);
   loginSuccess = jest.spyOn(Session, 'loginSuccess').mockResolvedValue(true);
+  preloadTabBar.mockReset().mockResolvedValue({});
 });
 
 afterEach(() => {
@@ -61,6 +66,16 @@ const startFakeClock = () =>
     now: new Date('2025-08-28T10:00:00.000Z'),
     doNotFake: ['setImmediate', 'clearImmediate'],
   });
+
+/** Refuses the login, noting how often the tab bar's chunk had been asked for when it was sent. */
+function refuseNotingTabBarLoads(method: 'loginByAccount' | 'loginByPhone') {
+  let loads = -1;
+  const request = jest.spyOn(BasicApi, method).mockImplementation(async () => {
+    loads = preloadTabBar.mock.calls.length;
+    return refused;
+  });
+  return { request, loadsAtRequest: () => loads };
+}
 
 const toasts = () => toast.mock.calls.map(([text]) => text as string);
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -248,6 +263,33 @@ describe('account login', () => {
 
     expect(toasts()).toEqual([expected]);
     expect(request).not.toHaveBeenCalled();
+    expect(preloadTabBar).not.toHaveBeenCalled();
+  });
+
+  test('a login that passed its checks starts loading the tab bar with its request', async () => {
+    const { request, loadsAtRequest } = refuseNotingTabBarLoads('loginByAccount');
+    await openLogin();
+    await type('login-account', 'sales');
+    await type('login-password', 'Sales@123');
+    await type('login-captcha', 'ABCD');
+
+    await press('login-submit');
+
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    expect(loadsAtRequest()).toBe(1);
+  });
+
+  test('a tab bar that could not be loaded ahead leaves the login as it was', async () => {
+    preloadTabBar.mockRejectedValue(new Error('offline'));
+    await openLogin();
+    await type('login-account', sales.loginName);
+    await type('login-password', sales.password);
+    await type('login-captcha', await captchaText());
+
+    await press('login-submit');
+
+    await waitFor(() => expect(loginSuccess).toHaveBeenCalledTimes(1));
+    expect(toasts()).toEqual([]);
   });
 
   test('sends the inputs as typed, with the key of the picture shown', async () => {
@@ -357,10 +399,11 @@ describe('phone login and the SMS button', () => {
 
     expect(toasts()).toEqual([expected]);
     expect(request).not.toHaveBeenCalled();
+    expect(preloadTabBar).not.toHaveBeenCalled();
   });
 
   test('the login does not check the number form and sends the inputs as typed', async () => {
-    const request = jest.spyOn(BasicApi, 'loginByPhone').mockResolvedValue(refused);
+    const { request, loadsAtRequest } = refuseNotingTabBarLoads('loginByPhone');
     await openPhoneMode();
     await type('login-phone', '123');
     await type('login-sms-code', ' 0042');
@@ -369,6 +412,8 @@ describe('phone login and the SMS button', () => {
 
     expect(request).toHaveBeenCalledWith('123', ' 0042');
     expect(loginSuccess).not.toHaveBeenCalled();
+    // The tab bar's chunk was asked for before the login went out.
+    expect(loadsAtRequest()).toBe(1);
   });
 
   test('an SMS code from the server logs in and hands the answer to the session', async () => {

@@ -26,6 +26,7 @@ import { UtilsBase as Utils } from '../core/UtilsBase';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { splashScreen } from '../platform/splashScreen';
 import { devLog } from '../core/devLog';
+import { afterLogin } from './tabBarChunk';
 
 const loginBg: ImageSourcePropType = require('../assets/image/login_bg.png');
 const logo: ImageSourcePropType = require('../assets/image/logo_lumivar.png');
@@ -36,6 +37,15 @@ type Mode = 0 | 1;
 export const SMS_COUNTDOWN = 60;
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
+
+/**
+ * The tab bar's chunk starts loading with a login that passed its checks, so that it is ready when
+ * the login succeeds. A failed load is asked again (with its retry road) when the tab bar opens.
+ */
+const preloadTabBar = () =>
+  void afterLogin
+    .preload()
+    .catch((error: unknown) => devLog.trace('The tab bar could not be loaded ahead', error));
 
 /** The SMS countdown: one repeating timer, and the time spent in the background taken off on return. */
 function useSmsCountdown() {
@@ -155,6 +165,7 @@ export function LoginPage() {
       ])
     )
       return;
+    preloadTabBar();
     let opened = false;
     try {
       opened = await accountRoad();
@@ -173,6 +184,7 @@ export function LoginPage() {
       ])
     )
       return;
+    preloadTabBar();
     const answer = await BasicApi.loginByPhone(phone, smsCode);
     if (answer.isSuccess) await Session.loginSuccess(answer);
   };

@@ -2,7 +2,7 @@
 // tab screens are not routes of their own: they are reached through `MyTab`.
 //
 // Only the login screen is in the web build's first download. The tab bar comes in one chunk,
-// `afterLogin.ts`, fetched right after login, and every other folder's screens in a chunk of their
+// `afterLogin.ts`, fetched as a login starts, and every other folder's screens in a chunk of their
 // own, fetched when the first of them opens. To add a screen, say `OrderListPage` of the ordering
 // subsystem:
 //   1. write src/ordering/OrderListPage.tsx, exporting `OrderListPage`;
@@ -16,12 +16,10 @@ import type { ComponentType } from 'react';
 
 import { folderOf, lazyScreens } from './lazyScreens';
 import { LoginPage } from './LoginPage';
+import { afterLogin } from './tabBarChunk';
 
 /** Any screen component, whatever route parameters it reads. */
 export type ScreenComponent = ComponentType<never>;
-
-/** The tab bar's chunk (a plain `import()`, so the web export splits it). */
-const afterLogin = lazyScreens(() => import('./afterLogin'));
 
 /**
  * The screens of each folder: the tab bar's in its chunk, every other folder in a chunk of its own
