@@ -18,6 +18,11 @@ module.exports = {
   // Tests that talk to the development back office share one instance, started for the whole run.
   globalSetup: '<rootDir>/jest.globalSetup.ts',
   globalTeardown: '<rootDir>/jest.globalTeardown.ts',
+  // A worker keeps the heap of every file it ran (each file loads its own copy of React Native)
+  // until the kernel reclaims it at exit, and jest gives a worker only 500 ms to exit after the
+  // last file: fifteen workers of a gigabyte each take longer than that here. A worker past this
+  // much heap after a file is replaced by a fresh one, so each exits small and in time.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       ...shared,
