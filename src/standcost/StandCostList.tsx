@@ -84,12 +84,16 @@ const valueText = (value: unknown) => (value === undefined || value === null ? '
 interface RowCardProps<R extends ListRow> {
   row: R;
   fields: ListKind<R, StandCostQueryBase>['cardFields'];
-  buttons: RowButton<R>[];
+  /** The list's button table: the card picks its own, so that its props stay the same between pages. */
+  table: readonly RowButton<R>[];
   onAction: (action: RowAction, row: R) => void;
   onPress: (row: R) => void;
 }
 
-function RowCardView<R extends ListRow>({ row, fields, buttons, onAction, onPress }: RowCardProps<R>) {
+const holds = (name: string) => Session.havePermission(name);
+
+function RowCardView<R extends ListRow>({ row, fields, table, onAction, onPress }: RowCardProps<R>) {
+  const buttons = rowButtons(table, row, holds);
   const lines: (readonly [string, string])[][] = [];
   for (let i = 0; i < fields.length; i += 2) lines.push(fields.slice(i, i + 2));
   return (
@@ -250,8 +254,6 @@ export function StandCostList<R extends ListRow, Q extends StandCostQueryBase>({
   const onAction = useCallback((action: RowAction, row: R) => void latest.current[action](row), []);
   const onPress = useCallback((row: R) => latest.current.view(row), []);
 
-  const holds = (name: string) => Session.havePermission(name);
-
   return (
     <ScreenFrame
       title={kind.title}
@@ -294,7 +296,7 @@ export function StandCostList<R extends ListRow, Q extends StandCostQueryBase>({
           <RowCard
             row={item}
             fields={kind.cardFields}
-            buttons={rowButtons(kind.buttons, item, holds)}
+            table={kind.buttons}
             onAction={onAction}
             onPress={onPress}
           />
