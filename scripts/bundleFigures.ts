@@ -169,8 +169,10 @@ interface ListRun {
   pages: number;
   /** The longest main-thread task while the list scrolled (0 when none passed 50 ms). */
   longestTask: number;
-  /** The JavaScript heap after leaving the list, over the heap before it was scrolled (both after a GC). */
+  /** The JavaScript heap's objects after leaving the list, over those before it was scrolled (both after GC). */
   heapRatio: number;
+  /** The same of the whole heap in use, compiled code included. */
+  usedRatio: number;
 }
 
 // Inside the page: when each page's answer arrives (the fetch resolves), when its last row first
@@ -212,12 +214,42 @@ const watchList = `
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
-async function heapAfterGc(page: Page): Promise<number> {
+interface Heap {
+  /** The JavaScript heap in use. */
+  used: number;
+  /** Of it, the objects: without the code the engine compiled for functions that ran. */
+  objects: number;
+}
+
+// One collection leaves detached DOM nodes and the wrappers that point at them for a later one, so
+// collecting stops only once the heap no longer shrinks. The engine keeps the code it compiled for
+// a scroll whatever becomes of the list, so the snapshot's objects are counted apart from it.
+async function heapAfterGc(page: Page): Promise<Heap> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  let used = Infinity;
+  for (let i = 0; i < 10; i++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    if (usedSize >= used * 0.999) break;
+    used = usedSize;
+  }
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await cdp.detach();
-  return usedSize;
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = types[0].indexOf('code');
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (snapshot.nodes[i + typeAt] !== code) objects += snapshot.nodes[i + sizeAt];
+  }
+  return { used, objects };
 }
 
 async function openCostList(page: Page): Promise<void> {
@@ -272,7 +304,8 @@ async function longListOnce(browser: Browser): Promise<ListRun> {
     slowestPage: Math.max(...seen.pages),
     pages: seen.pages.length,
     longestTask: Math.max(0, ...seen.tasks),
-    heapRatio: heapAfter / heapBefore,
+    heapRatio: heapAfter.objects / heapBefore.objects,
+    usedRatio: heapAfter.used / heapBefore.used,
   };
 }
 
@@ -399,6 +432,11 @@ async function main(): Promise<void> {
       );
       console.log(
         `  long list, heap after leaving it / before       ${beside(heapRatio.toFixed(2), HEAP_GOAL_RATIO.toFixed(2), heapRatio <= HEAP_GOAL_RATIO)}`,
+      );
+      console.log(
+        `  long list, the same with compiled code          ${median(listRuns.map((r) => r.usedRatio))
+          .toFixed(2)
+          .padStart(10)}`,
       );
     } else if (fonts.length > 0) {
       console.error(`\nA font is fetched before the login screen: ${fonts.join(', ')}.`);

@@ -84,25 +84,24 @@ const valueText = (value: unknown) => (value === undefined || value === null ? '
 interface RowCardProps<R extends ListRow> {
   row: R;
   fields: ListKind<R, StandCostQueryBase>['cardFields'];
-  buttons: RowButton<R>[];
+  /** The list's button table: the card picks its own, so that its props stay the same between pages. */
+  table: readonly RowButton<R>[];
   onAction: (action: RowAction, row: R) => void;
   onPress: (row: R) => void;
 }
 
-function RowCardView<R extends ListRow>({ row, fields, buttons, onAction, onPress }: RowCardProps<R>) {
-  const lines: (readonly [string, string])[][] = [];
-  for (let i = 0; i < fields.length; i += 2) lines.push(fields.slice(i, i + 2));
+const holds = (name: string) => Session.havePermission(name);
+
+function RowCardView<R extends ListRow>({ row, fields, table, onAction, onPress }: RowCardProps<R>) {
+  const buttons = rowButtons(table, row, holds);
+  // The fields wrap two to a line inside the card itself: a view per line would only add nodes.
   return (
     <Pressable style={styles.card} onPress={() => onPress(row)} testID="StandCostList.card">
-      {lines.map((line) => (
-        <View key={line[0][1]} style={styles.line}>
-          {line.map(([label, field]) => (
-            <Text key={field} style={styles.field} numberOfLines={2}>
-              <Text style={styles.label}>{label}: </Text>
-              {valueText(row[field])}
-            </Text>
-          ))}
-        </View>
+      {fields.map(([label, field]) => (
+        <Text key={field} style={styles.field} numberOfLines={2}>
+          <Text style={styles.label}>{label}: </Text>
+          {valueText(row[field])}
+        </Text>
       ))}
       {buttons.length > 0 ? (
         <View style={styles.buttons}>
@@ -250,8 +249,6 @@ export function StandCostList<R extends ListRow, Q extends StandCostQueryBase>({
   const onAction = useCallback((action: RowAction, row: R) => void latest.current[action](row), []);
   const onPress = useCallback((row: R) => latest.current.view(row), []);
 
-  const holds = (name: string) => Session.havePermission(name);
-
   return (
     <ScreenFrame
       title={kind.title}
@@ -294,7 +291,7 @@ export function StandCostList<R extends ListRow, Q extends StandCostQueryBase>({
           <RowCard
             row={item}
             fields={kind.cardFields}
-            buttons={rowButtons(kind.buttons, item, holds)}
+            table={kind.buttons}
             onAction={onAction}
             onPress={onPress}
           />
@@ -315,11 +312,25 @@ const styles = StyleSheet.create({
   page: { backgroundColor: '#F5F5F5' },
   orgStrip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: 'white' },
   orgLabel: { fontSize: 14, marginRight: 6 },
-  card: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: 'white' },
-  line: { flexDirection: 'row', paddingVertical: 3 },
-  field: { flex: 1, fontSize: 13, color: '#333333', paddingRight: 6 },
+  card: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: 'white',
+  },
+  // Grows only when it is alone on its line, as a line's single field did.
+  field: { width: '50%', flexGrow: 1, fontSize: 13, color: '#333333', paddingRight: 6, paddingVertical: 3 },
   label: { color: '#888888' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 6 },
+  buttons: {
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 6,
+  },
   btn: {
     marginLeft: 8,
     marginTop: 6,
