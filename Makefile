@@ -42,11 +42,11 @@ unit: install
 web-e2e: install
 	EXPO_PUBLIC_TEST_HOOKS=1 EXPO_PUBLIC_SERVICE_ADDR=http://127.0.0.1:$(E2E_BACKOFFICE_PORT)/ npx expo export --platform web --clear --output-dir dist-e2e > /dev/null
 
-# The JavaScript the browser loads before the login screen stays within its gzipped budget.
+# What the browser loads before the login screen, and from the tap on 登录 to Home, stays within budget.
 budget: chromium web-e2e
 	E2E_BACKOFFICE_PORT=$(E2E_BACKOFFICE_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) node --import tsx scripts/bundleFigures.ts budget dist-e2e
 
-# Not part of make test: sizes of the entry bundle and every chunk, and the time to the login inputs.
+# Not part of make test: every chunk's size, the login and Home timings and a long list's figures.
 bench: chromium web-e2e
 	E2E_BACKOFFICE_PORT=$(E2E_BACKOFFICE_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) node --import tsx scripts/bundleFigures.ts bench dist-e2e
 
