@@ -7,6 +7,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from '
 
 import { MyHeader } from '../components/MyHeader';
 import { globalColor } from '../core/CommonStyles';
+import { lazyModule } from '../core/lazyModule';
 import { UtilsBase as Utils } from '../core/UtilsBase';
 import { devLog } from '../core/devLog';
 
@@ -27,28 +28,19 @@ export function lazyScreens<M extends object>(
   load: () => Promise<M>,
   { preloadNow = Platform.OS !== 'web' }: { preloadNow?: boolean } = {},
 ): ScreenFolder<M> {
-  let loaded: M | null = null;
-  let loading: Promise<M> | null = null;
-
-  const preload = (): Promise<M> => {
-    loading ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        // A chunk that failed (offline, a new deploy) is fetched again on the next try.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // The device bundle holds the folder already; there it is read at once, costing no download.
+  const folder = lazyModule(load, { preloadNow });
+  const { preload } = folder;
 
   const screen = <K extends keyof M & string>(name: K): M[K] => {
     function LazyScreen(props: object) {
-      const [state, setState] = useState<'loading' | 'failed' | 'ready'>(loaded ? 'ready' : 'loading');
+      const [state, setState] = useState<'loading' | 'failed' | 'ready'>(
+        folder.current() ? 'ready' : 'loading',
+      );
       const [attempt, setAttempt] = useState(0);
 
       useEffect(() => {
-        if (loaded) return;
+        if (folder.current()) return;
         let mounted = true;
         preload().then(
           () => mounted && setState('ready'),
@@ -64,6 +56,7 @@ export function lazyScreens<M extends object>(
         };
       }, [attempt]);
 
+      const loaded = folder.current();
       if (state === 'ready' && loaded) {
         const Screen = loaded[name] as ComponentType<object>;
         return <Screen {...props} />;
@@ -95,9 +88,6 @@ export function lazyScreens<M extends object>(
     LazyScreen.displayName = `Lazy(${name})`;
     return LazyScreen as unknown as M[K];
   };
-
-  // The device bundle holds the folder already; reading it now costs no download.
-  if (preloadNow) void preload().catch(() => undefined);
 
   return { screen, preload };
 }
