@@ -252,6 +252,9 @@ describe('account login', () => {
     ['no password', '请输入密码', 'sales', '', 'ABCD'],
     ['no captcha text', '请输入验证码', 'sales', 'Sales@123', ''],
     ['only a captcha text', '请输入帐号', '', '', 'ABCD'],
+    ['an account of blanks', '请输入帐号', '   ', 'Sales@123', 'ABCD'],
+    ['a password of blanks', '请输入密码', 'sales', '  ', 'ABCD'],
+    ['a captcha text of blanks', '请输入验证码', 'sales', 'Sales@123', '　'],
   ])('%s: only "%s" is toasted and nothing is sent', async (_case, expected, account, password, captcha) => {
     const request = jest.spyOn(BasicApi, 'loginByAccount');
     await openLogin();
@@ -360,6 +363,7 @@ describe('phone login and the SMS button', () => {
 
   test.each([
     ['no number', '请输入手机号', ''],
+    ['a number of blanks', '请输入手机号', '   '],
     ['ten digits', '手机号格式不正确', '1380000000'],
     ['a number beginning with 12', '手机号格式不正确', '12800000000'],
     ['a number with spaces', '手机号格式不正确', '138 0000 0002'],
@@ -389,6 +393,8 @@ describe('phone login and the SMS button', () => {
   test.each([
     ['no number', '请输入手机号', '', ''],
     ['no SMS code', '请输入短信验证码', sales.phone, ''],
+    ['a number of blanks', '请输入手机号', '  ', '1234'],
+    ['an SMS code of blanks', '请输入短信验证码', sales.phone, '   '],
   ])('login with %s: only "%s" and nothing is sent', async (_case, expected, phone, code) => {
     const request = jest.spyOn(BasicApi, 'loginByPhone');
     await openPhoneMode();

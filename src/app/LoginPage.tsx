@@ -17,7 +17,7 @@ import {
 import { Glyph } from '../components/Glyph';
 import { BasicApi } from '../core/BasicApi';
 import { globalColor, screenStyles } from '../core/CommonStyles';
-import { runChecks } from '../core/checks';
+import { isBlank, runChecks } from '../core/checks';
 import { Config } from '../core/Config';
 import { readRememberedLogin, writeRememberedLogin } from '../core/rememberedLogin';
 import { Session } from '../core/Session';
@@ -133,7 +133,7 @@ export function LoginPage() {
   const sendSMS = async () => {
     if (
       !runChecks([
-        [phone === '', '请输入手机号'],
+        [isBlank(phone), '请输入手机号'],
         [!Utils.isMobilePhone(phone), '手机号格式不正确'],
       ])
     )
@@ -159,9 +159,9 @@ export function LoginPage() {
   const loginByAccount = async () => {
     if (
       !runChecks([
-        [account === '', '请输入帐号'],
-        [password === '', '请输入密码'],
-        [captcha === '', '请输入验证码'],
+        [isBlank(account), '请输入帐号'],
+        [isBlank(password), '请输入密码'],
+        [isBlank(captcha), '请输入验证码'],
       ])
     )
       return;
@@ -179,8 +179,8 @@ export function LoginPage() {
   const loginByPhone = async () => {
     if (
       !runChecks([
-        [phone === '', '请输入手机号'],
-        [smsCode === '', '请输入短信验证码'],
+        [isBlank(phone), '请输入手机号'],
+        [isBlank(smsCode), '请输入短信验证码'],
       ])
     )
       return;

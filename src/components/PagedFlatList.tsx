@@ -1,6 +1,7 @@
 // The FlatList of a paged list: pull to refresh, the next page whenever the end comes within a
-// tenth of the visible length (by a scroll, a jump, a new page or a new size), the end-of-list footer (loading, a failed page to retry, the end) and
-// the empty state. The list's own rows and header come from the screen.
+// tenth of the visible length (by a scroll, a jump, a new page or a new size), the end-of-list
+// footer (loading, a failed page to retry, the end) and the empty state. The list's own rows and
+// header come from the screen.
 import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
