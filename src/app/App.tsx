@@ -19,6 +19,7 @@ import { location } from '../platform/location';
 import { objectStorage } from '../platform/objectStorage';
 import { otaUpdate, type OtaPackage } from '../platform/otaUpdate';
 import { push } from '../platform/push';
+import { devLog } from '../core/devLog';
 import { AppNavigator } from './AppNavigator';
 import { createBackHandler } from './backHandler';
 import { checkVersion } from '../workbench/checkVersion';
@@ -26,7 +27,6 @@ import { handleDeepLink } from './deepLink';
 import { setTopLevelNavigator } from '../core/NavigationService';
 import { handlePushEvent } from '../workbench/pushHandler';
 import { installTestHooks } from './testHooks';
-import { devLog } from '../core/devLog';
 
 // The picker protocol passes its `callBack` among the route parameters on purpose; React Navigation
 // warns of any function there because such a state cannot be persisted or linked to, and the app

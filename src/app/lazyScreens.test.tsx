@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { Utils } from '../core/Utils';
 import { openScreen } from '../testing/openScreen';
-import { LOAD_FAILED_TOAST, lazyScreens } from './lazyScreens';
 import { devLog } from '../core/devLog';
+import { LOAD_FAILED_TOAST, lazyScreens } from './lazyScreens';
 
 // A tiny folder of two screens standing in for a subsystem's chunk; the test decides when (and
 // whether) its load answers.

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { barcodeScanner } from '../platform/barcodeScanner/fake';
 import { openScreen } from '../testing/openScreen';
-import { BarcodeScanPage } from './BarcodeScanPage';
 import { devLog } from '../core/devLog';
+import { BarcodeScanPage } from './BarcodeScanPage';
 
 // The camera's fake: a view whose code reports the test sends.
 const report = (text: string) => barcodeScanner.report(text);

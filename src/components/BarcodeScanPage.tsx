@@ -4,9 +4,9 @@ import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native
 import { globalColor } from '../core/CommonStyles';
 import { usePickResult } from '../core/picker';
 import { BarcodeScannerView } from '../platform/barcodeScanner';
+import { devLog } from '../core/devLog';
 import { MyHeader } from './MyHeader';
 import { scanResult } from './scanResult';
-import { devLog } from '../core/devLog';
 
 export interface BarcodeScanParams {
   callBack?: (text: string) => void;

@@ -2,8 +2,8 @@ import { act } from 'react';
 
 import { buttonWithText, click, renderDom, typeInto } from '../testing/domRender';
 import { screenStack } from '../testing/openScreen';
-import { BarcodeScanPage } from './BarcodeScanPage';
 import { devLog } from '../core/devLog';
+import { BarcodeScanPage } from './BarcodeScanPage';
 
 // The browser's own scanner view, on purpose: the road a user of the web build takes.
 jest.unmock('../platform/barcodeScanner');

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Utils } from '../core/Utils';
 import { otaUpdate, type OtaStatus, type OtaSyncOptions } from '../platform/otaUpdate';
-import { HotUpdate } from './HotUpdate';
 import { devLog } from '../core/devLog';
+import { HotUpdate } from './HotUpdate';
 
 jest.mock('../platform/otaUpdate', () => ({ otaUpdate: { sync: jest.fn(), checkForUpdate: jest.fn() } }));
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Utils } from '../core/Utils';
-import { remoteBody, SearchSelectInput, type SearchSelectInputProps } from './SearchSelectInput';
 import { devLog } from '../core/devLog';
+import { remoteBody, SearchSelectInput, type SearchSelectInputProps } from './SearchSelectInput';
 
 type Answer = { isSuccess: boolean; data: unknown; message: string };
 type Pending = { body: Record<string, unknown>; answer: (a: Answer) => void };

@@ -13,6 +13,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { AppEvents, useReloadOnFocus } from '../core/AppEvents';
 import { isBlank, runChecks } from '../core/checks';
 import { globalColor } from '../core/CommonStyles';
+import { devLog } from '../core/devLog';
 import { Global } from '../core/Global';
 import type { Envelope } from '../core/Http';
 import type { PagedList } from '../core/PagedList';
@@ -26,7 +27,6 @@ import { FlowApi } from './FlowApi';
 import { rowButtons, type RowAction, type RowButton } from './rowButtons';
 import type { BusinessType, Id, StandCostQueryBase, VoidRecord } from './standCostRecords';
 import { VoidDialog } from './VoidDialog';
-import { devLog } from '../core/devLog';
 
 type ListRow = { id: Id; status: number; processId?: number | null; [field: string]: unknown };
 

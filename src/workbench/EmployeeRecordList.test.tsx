@@ -5,8 +5,8 @@ import { backoffice } from '../testing/backoffice';
 import { failure, fakeRoutes, success, type FakeRequest } from '../testing/fakeFetch';
 import { fakeSession } from '../testing/login';
 import { renderScreen } from '../testing/renderScreen';
-import { signTypeText } from './ClockInRecordPage';
 import { devLog } from '../core/devLog';
+import { signTypeText } from './ClockInRecordPage';
 
 const SIGN = 'signshop/api/Hd/GetEmployeeSignList';
 const LEAVE = 'signshop/api/Hd/GetEmployeeLeaveList';

@@ -12,8 +12,8 @@ import { updateRememberedPassword } from '../core/rememberedLogin';
 import { Session } from '../core/Session';
 import { useSubmitGuard } from '../core/submitGuard';
 import { Utils } from '../core/Utils';
-import { PersonalCenterApi } from './PersonalCenterApi';
 import { devLog } from '../core/devLog';
+import { PersonalCenterApi } from './PersonalCenterApi';
 
 function PasswordRow({
   label,

@@ -7,9 +7,9 @@ import { LabelItem } from '../components/LabelItem';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { Utils } from '../core/Utils';
 import { linking } from '../platform/linking';
+import { devLog } from '../core/devLog';
 import { attachmentAddress } from './noticeAddress';
 import type { PolicyNoticeDetail } from './PersonalCenterApi';
-import { devLog } from '../core/devLog';
 
 export type PolicyNoticeDetailParams = { data?: PolicyNoticeDetail };
 

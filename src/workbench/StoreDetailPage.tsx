@@ -13,6 +13,7 @@ import { useSubmitGuard } from '../core/submitGuard';
 import { Utils } from '../core/Utils';
 import { PlaceholderImage } from '../platform/image';
 import { linking } from '../platform/linking';
+import { devLog } from '../core/devLog';
 import { PersonalCenterApi, type StoreRow } from './PersonalCenterApi';
 import {
   approvalText,
@@ -22,7 +23,6 @@ import {
   valueOrNoData,
   waitsForApproval,
 } from './storeRules';
-import { devLog } from '../core/devLog';
 
 export type StoreDetailParams = { detailData: StoreRow; callBack: (row: StoreRow) => void };
 

@@ -5,8 +5,8 @@ import { installedVersion } from '../platform/installedVersion/fake';
 import { linking } from '../platform/linking/fake';
 import { nativeUpdater } from '../platform/nativeUpdater/fake';
 import { otaUpdate } from '../platform/otaUpdate/fake';
-import { CheckUpdate, checkVersion, isUpgradeForced } from './checkVersion';
 import { devLog } from '../core/devLog';
+import { CheckUpdate, checkVersion, isUpgradeForced } from './checkVersion';
 
 jest.mock('../core/BasicApi', () => ({ BasicApi: { getUpgradeInfo: jest.fn() } }));
 

@@ -2,8 +2,8 @@ import { BasicApi } from '../core/BasicApi';
 import { Config } from '../core/Config';
 import { Global, type LoginResult } from '../core/Global';
 import { linking } from '../platform/linking/fake';
-import { handlePushEvent, openMessage } from './pushHandler';
 import { devLog } from '../core/devLog';
+import { handlePushEvent, openMessage } from './pushHandler';
 
 // The two requests are faked; the page's address is the module's own.
 jest.mock('../core/BasicApi', () => {
