@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { EMPTY_TEXT, FailedRow } from '../components/PagedFlatList';
 import { globalColor } from '../core/CommonStyles';
 import type { MemberStore } from './CruiseApi';
 
@@ -41,16 +42,21 @@ const StoreCard = memo(function StoreCard({ store, onPress }: CardProps) {
 export function CruiseStoreList({
   data,
   onPress,
+  onRetry,
 }: {
   data: MemberStore[];
   onPress?: (store: MemberStore) => void;
+  /** Given when the load failed: the empty list then says so and offers to ask again. */
+  onRetry?: () => void;
 }) {
   return (
     <FlatList
       data={data}
       keyExtractor={(store, index) => `${store.id}-${index}`}
       renderItem={({ item }) => <StoreCard store={item} onPress={onPress} />}
-      ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+      ListEmptyComponent={
+        onRetry ? <FailedRow onRetry={onRetry} /> : <Text style={styles.empty}>{EMPTY_TEXT}</Text>
+      }
       ListFooterComponent={<View style={styles.tail} />}
       keyboardShouldPersistTaps="handled"
     />

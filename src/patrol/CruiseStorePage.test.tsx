@@ -59,6 +59,15 @@ describe('the managed stores, on their own screen', () => {
   });
 });
 
+test('a first load that failed says so instead of "暂无数据", and asking again shows the stores', async () => {
+  await backoffice.fault(PATH, 'html500');
+  await openScreen(CruiseStorePage);
+  await fireEvent.press(await screen.findByText('加载失败，请重试'));
+  expect(await screen.findByText('上海徐汇旗舰店')).toBeTruthy();
+  expect(screen.queryByText('加载失败，请重试')).toBeNull();
+  expect(screen.queryByText('暂无数据')).toBeNull();
+});
+
 describe('the chooser', () => {
   test('offers normal stores only; a card chooses it, "取消" chooses nothing', async () => {
     const getStore = jest.fn<void, [MemberStore?]>();

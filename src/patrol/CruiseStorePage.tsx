@@ -20,6 +20,7 @@ export function CruiseStorePage({ getStore }: CruiseStorePageProps) {
   const chooser = typeof getStore === 'function';
   const [rows, setRows] = useState<MemberStore[]>([]);
   const [keywords, setKeywords] = useState('');
+  const [failed, setFailed] = useState(false);
 
   const queryOf = useCallback(
     (typed: string): MemberStoreQuery | null => {
@@ -39,20 +40,22 @@ export function CruiseStorePage({ getStore }: CruiseStorePageProps) {
 
   // Loaded when first shown; after that only "查询" loads, with the text then typed. A failed load
   // leaves the cards as they were.
-  useEffect(() => {
-    const query = queryOf('');
-    if (query)
-      void CruiseApi.getMemberStores(query).then(
-        (answer) => answer.isSuccess && setRows(rowsOf(answer.data)),
-      );
-  }, [queryOf]);
+  const load = useCallback(
+    (typed: string) => {
+      const query = queryOf(typed);
+      if (!query) return;
+      void CruiseApi.getMemberStores(query).then((answer) => {
+        setFailed(!answer.isSuccess);
+        if (answer.isSuccess) setRows(rowsOf(answer.data));
+      });
+    },
+    [queryOf],
+  );
 
-  const load = async (typed: string) => {
-    const query = queryOf(typed);
-    if (!query) return;
-    const answer = await CruiseApi.getMemberStores(query);
-    if (answer.isSuccess) setRows(rowsOf(answer.data));
-  };
+  useEffect(() => load(''), [load]);
+
+  // With no cards to keep, a failed load says so; asking again asks with the text typed.
+  const onRetry = failed ? () => load(keywords) : undefined;
 
   const search = (
     <View style={styles.search}>
@@ -61,10 +64,10 @@ export function CruiseStorePage({ getStore }: CruiseStorePageProps) {
         placeholder="客户名称/代码，门店名称/代码"
         value={keywords}
         onChangeText={setKeywords}
-        onSubmitEditing={() => void load(keywords)}
+        onSubmitEditing={() => load(keywords)}
         returnKeyType="search"
       />
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => void load(keywords)}>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={() => load(keywords)}>
         <Text style={styles.buttonText}>查询</Text>
       </Pressable>
     </View>
@@ -74,14 +77,14 @@ export function CruiseStorePage({ getStore }: CruiseStorePageProps) {
     return (
       <ScreenFrame title="管理门店" body="list" pageStl={styles.page}>
         {search}
-        <CruiseStoreList data={rows} />
+        <CruiseStoreList data={rows} onRetry={onRetry} />
       </ScreenFrame>
     );
   }
   return (
     <View style={[styles.page, styles.panel]}>
       {search}
-      <CruiseStoreList data={rows} onPress={(store) => getStore(store)} />
+      <CruiseStoreList data={rows} onPress={(store) => getStore(store)} onRetry={onRetry} />
       <Pressable accessibilityRole="button" style={styles.cancel} onPress={() => getStore()}>
         <Text style={styles.cancelText}>取消</Text>
       </Pressable>

@@ -2,12 +2,12 @@
 // reason of type 4 takes the manager's own text. "确认" hands the ticked rows back in list order
 // and the opener saves the veto; the chooser closes once it is saved, and after a failed save it
 // stays with its ticks and texts, so the same veto can be sent again.
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
 import { useRouteParams } from '../core/navigation';
 import { CheckBox } from '../components/CheckBox';
-import { EMPTY_TEXT } from '../components/PagedFlatList';
+import { EMPTY_TEXT, FailedRow } from '../components/PagedFlatList';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { screenStyles } from '../core/CommonStyles';
 import { runChecks } from '../core/checks';
@@ -63,16 +63,24 @@ export function ChooseRetailFailPage() {
   // The veto is sent from here, so a veto that ended without an answer asks before it goes again.
   const guard = useSubmitGuard();
   const [rows, setRows] = useState<RetailVetoReason[]>([]);
+  // A failed load is not a list without reasons: it says so and offers to ask again.
+  const [failed, setFailed] = useState(false);
+
+  const load = useCallback((live: () => boolean) => {
+    void RetailApi.getRetailFailReason().then((answer) => {
+      if (!live()) return;
+      setFailed(!answer.isSuccess);
+      if (answer.isSuccess) setRows(vetoRows(answer.data));
+    });
+  }, []);
 
   useEffect(() => {
     let live = true;
-    void RetailApi.getRetailFailReason().then((answer) => {
-      if (live && answer.isSuccess) setRows(vetoRows(answer.data));
-    });
+    load(() => live);
     return () => {
       live = false;
     };
-  }, []);
+  }, [load]);
 
   const change = (id: RetailVetoReason['id'], patch: (row: RetailVetoReason) => Partial<RetailVetoReason>) =>
     setRows((all) => all.map((r) => (r.id === id ? { ...r, ...patch(r) } : r)));
@@ -91,7 +99,13 @@ export function ChooseRetailFailPage() {
         data={rows}
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => <ReasonRow row={item} onToggle={onToggle} onText={onText} />}
-        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_TEXT}</Text>}
+        ListEmptyComponent={
+          failed ? (
+            <FailedRow onRetry={() => load(() => true)} />
+          ) : (
+            <Text style={styles.empty}>{EMPTY_TEXT}</Text>
+          )
+        }
       />
       <View style={styles.footer}>
         <Pressable style={styles.all} onPress={checkAll}>

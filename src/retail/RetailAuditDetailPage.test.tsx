@@ -151,6 +151,15 @@ describe('the audit detail', () => {
   });
 });
 
+test('veto reasons that failed to load say so, and asking again shows them', async () => {
+  await open(true);
+  await backoffice.fault('retail/api/CustomerRetailAudit/GetVetoTypeConfigList', 'drop');
+  await fireEvent.press(screen.getByText('审核不合格'));
+  await fireEvent.press(await screen.findByText('加载失败，请重试'));
+  expect(await screen.findByText('其他不合格情况')).toBeOnTheScreen();
+  expect(screen.queryByText('暂无数据')).toBeNull();
+});
+
 describe('a veto whose save fails', () => {
   const AUDIT = 'retail/api/CustomerRetailAudit/StartAudit';
 

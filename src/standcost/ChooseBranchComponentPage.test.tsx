@@ -58,3 +58,15 @@ test('a component without a name is found by no keyword', async () => {
   await press(screen.getByText('查询'));
   expect(screen.getByText('暂无数据')).toBeOnTheScreen();
 });
+
+test('a load that failed says so instead of "暂无数据", and asking again shows the components', async () => {
+  await backoffice.fault('standcost/api/BranchAgreement/GetById', 'notjson');
+  await renderScreen(
+    'ChooseBranchComponentPage',
+    { branchId: 503, currentDataSource: [], callBack: jest.fn() },
+    { as: 'admin' },
+  );
+  await press(await screen.findByText('加载失败，请重试'));
+  await waitFor(() => expect(rowOf('展示台')).toBeOnTheScreen());
+  expect(screen.queryByText('暂无数据')).toBeNull();
+});

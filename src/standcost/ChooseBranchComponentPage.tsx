@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../core/navigation';
+import { EMPTY_TEXT, FailedRow } from '../components/PagedFlatList';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { globalColor, screenStyles } from '../core/CommonStyles';
 import { usePickResult } from '../core/picker';
@@ -31,10 +32,13 @@ export function ChooseBranchComponentPage() {
   const [shown, setShown] = useState<Row[]>([]);
   const [hasMore, setHasMore] = useState(true);
   const [keyword, setKeyword] = useState('');
+  // A failed load is not an agreement without components: it says so and offers to ask again.
+  const [failed, setFailed] = useState(false);
 
   const load = useCallback(
     () =>
       CostApplyOrderApi.getBranchAgreementComponents({ id: branchId ?? 0 }).then((answer) => {
+        setFailed(!answer.isSuccess);
         const list = answer.isSuccess
           ? (answer.data?.branchAgreementComponentList as Record<string, unknown>[] | undefined)
           : undefined;
@@ -121,7 +125,9 @@ export function ChooseBranchComponentPage() {
         onEndReached={() => {
           if (hasMore) void load();
         }}
-        ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+        ListEmptyComponent={
+          failed ? <FailedRow onRetry={refresh} /> : <Text style={styles.empty}>{EMPTY_TEXT}</Text>
+        }
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="checkbox"
